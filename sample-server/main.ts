@@ -1,0 +1,8 @@
+import { fileURLToPath } from 'node:url';
+import { startSampleServers } from './serve';
+
+const marketPort = Number(process.env.SAMPLE_MARKET_PORT ?? 8090);
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+const servers = await startSampleServers({ marketPort, distDir });
+console.log(`Tolvex is running: open ${servers.marketUrl}/ (sample marketplace server on the same address)`);

@@ -1,0 +1,117 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import type { RecordedRequest, SampleState } from './state';
+
+export type Side = 'bags' | 'ind';
+
+export interface RouteContext {
+  request: Request;
+  side: Side;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  params: Record<string, string>;
+  state: SampleState;
+}
+
+export type RouteResult = { status: number; message: string; data?: unknown } | Response;
+
+export type Resolver = (context: RouteContext) => RouteResult | Promise<RouteResult>;
+
+type Method = 'get' | 'post';
+
+export const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'content-type, form-type, x-token',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+export const ok = (data: unknown = [], message = 'success'): RouteResult => ({ status: 200, message, data });
+export const fail = (message: string, status = 400): RouteResult => ({ status, message });
+
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET' || request.method === 'HEAD') return {};
+  const text = await request.text();
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function record(state: SampleState, request: Request, path: string, body: unknown): RecordedRequest {
+  const url = new URL(request.url);
+  const entry: RecordedRequest = {
+    method: request.method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
+    body,
+  };
+  state.requests.push(entry);
+  return entry;
+}
+
+async function faultResponse(state: SampleState, key: string): Promise<Response | undefined> {
+  const fault = state.faults.get(key);
+  if (!fault) return undefined;
+  if (fault.once) state.faults.delete(key);
+  if (fault.delay) await delay(fault.delay);
+  if (fault.drop) return HttpResponse.error();
+  if (fault.httpStatus === undefined && fault.body === undefined) return undefined;
+  const status = fault.httpStatus ?? 200;
+  if (typeof fault.body === 'string') {
+    return new HttpResponse(fault.body, { status, headers: { 'content-type': 'text/html', ...CORS_HEADERS } });
+  }
+  return HttpResponse.json((fault.body ?? {}) as Record<string, unknown>, { status, headers: CORS_HEADERS });
+}
+
+/**
+ * Routes of the marketplace server: each is served under "/api/" and "/indapi/", records what it
+ * received and can be made to fail from a test.
+ */
+export class MarketRoutes {
+  readonly handlers: HttpHandler[] = [];
+
+  constructor(
+    private readonly state: SampleState,
+    private readonly base: string,
+  ) {}
+
+  get(path: string, resolver: Resolver): this {
+    return this.add('get', path, resolver);
+  }
+
+  post(path: string, resolver: Resolver): this {
+    return this.add('post', path, resolver);
+  }
+
+  private add(method: Method, path: string, resolver: Resolver): this {
+    for (const [side, prefix] of [['bags', '/api/'], ['ind', '/indapi/']] as const) {
+      const route = prefix + path;
+      this.handlers.push(
+        http[method](this.base + route, async ({ request, params }) => {
+          const body = await readBody(request);
+          const entry = record(this.state, request, new URL(request.url).pathname.replace(/^.*?(?=\/(api|indapi)\/)/, ''), body);
+          const faulty = await faultResponse(this.state, `${request.method} ${route}`);
+          if (faulty) return faulty;
+          const result = await resolver({
+            request,
+            side,
+            query: entry.query,
+            body,
+            params: params as Record<string, string>,
+            state: this.state,
+          });
+          return result instanceof Response ? result : HttpResponse.json(result, { headers: CORS_HEADERS });
+        }),
+      );
+    }
+    return this;
+  }
+}
+
+/** Answers the browser's CORS preflight for any path. */
+export function preflight(base: string): HttpHandler {
+  return http.options(`${base}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS }));
+}

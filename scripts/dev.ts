@@ -1,0 +1,9 @@
+/** npm run dev: the sample servers and Vite's dev server with hot reload. */
+import { createServer } from 'vite';
+import { startSampleServers } from '../sample-server/serve';
+
+const servers = await startSampleServers({ marketPort: Number(process.env.SAMPLE_MARKET_PORT ?? 8090) });
+const vite = await createServer({ server: { port: 5173, host: '127.0.0.1' } });
+await vite.listen();
+console.log(`sample marketplace server: ${servers.marketUrl}`);
+vite.printUrls();

@@ -1,0 +1,21 @@
+/**
+ * Takes a phone-sized screenshot of a page of a running app: tsx scripts/screenshot.ts URL OUT.png
+ * (for looking at a page while building it).
+ */
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium';
+
+const [url, out = 'screenshot.png'] = process.argv.slice(2);
+if (!url) throw new Error('usage: tsx scripts/screenshot.ts URL OUT.png');
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+const errors: string[] = [];
+page.on('console', (message) => {
+  if (message.type() === 'error') errors.push(message.text());
+});
+page.on('pageerror', (error) => errors.push(error.message));
+await page.goto(url, { waitUntil: 'networkidle' });
+await page.screenshot({ path: out });
+await browser.close();
+if (errors.length) console.log(`console errors:\n${errors.join('\n')}`);

@@ -1,0 +1,86 @@
+import { defineStore } from 'pinia';
+import { platform } from '@/platform';
+import type { UserInfo } from '@/net/types/userInfo';
+
+export const SESSION_KEYS = {
+  token: 'LOGIN_STATUS_TOKEN',
+  expires: 'EXPIRES_TIME',
+  uid: 'UID',
+  userInfo: 'USER_INFO',
+} as const;
+
+interface SessionState {
+  token: string;
+  /** The `exp` given with the token. */
+  expiresTime: number | string;
+  uid: number | string;
+  /** Always a record: an empty one when no user is logged in. */
+  userInfo: UserInfo;
+}
+
+function emptySession(): SessionState {
+  return { token: '', expiresTime: '', uid: '', userInfo: {} };
+}
+
+/** Seconds or milliseconds since 1970; anything else never expires on the client. */
+function hasExpired(expires: unknown, now = Date.now()): boolean {
+  const value = Number(expires);
+  if (!expires || !Number.isFinite(value) || value <= 0) return false;
+  return (value < 1e12 ? value * 1000 : value) <= now;
+}
+
+function clearStoredSession(): void {
+  for (const key of Object.values(SESSION_KEYS)) platform.storage.remove(key);
+}
+
+function storedSession(): SessionState {
+  const storage = platform.storage;
+  const token = storage.get<string>(SESSION_KEYS.token);
+  if (typeof token !== 'string' || !token) return emptySession();
+  const expiresTime = storage.get<number | string>(SESSION_KEYS.expires) ?? '';
+  if (hasExpired(expiresTime)) {
+    clearStoredSession();
+    return emptySession();
+  }
+  const userInfo = storage.get<UserInfo>(SESSION_KEYS.userInfo);
+  return {
+    token,
+    expiresTime,
+    uid: storage.get<number | string>(SESSION_KEYS.uid) ?? '',
+    userInfo: userInfo && typeof userInfo === 'object' ? userInfo : {},
+  };
+}
+
+/**
+ * The login session. `token`, `uid` and `userInfo` are read straight from the state;
+ * `isLogin` and `isBindPhone` are derived.
+ */
+export const useAppStore = defineStore('app', {
+  state: storedSession,
+  getters: {
+    isLogin: (state) => !!state.token,
+    isBindPhone: (state) => !!state.userInfo.phone,
+  },
+  actions: {
+    LOGIN({ token, time }: { token: string; time: number | string }) {
+      this.token = token;
+      this.expiresTime = time;
+      platform.storage.set(SESSION_KEYS.token, token);
+      platform.storage.set(SESSION_KEYS.expires, time);
+    },
+    SETUID(uid: number | string) {
+      this.uid = uid;
+      platform.storage.set(SESSION_KEYS.uid, uid);
+    },
+    UPDATE_USERINFO(user: UserInfo | null | undefined) {
+      this.userInfo = user && typeof user === 'object' ? user : {};
+      platform.storage.set(SESSION_KEYS.userInfo, this.userInfo);
+    },
+    LOGOUT() {
+      Object.assign(this, emptySession());
+      clearStoredSession();
+    },
+  },
+});
+
+export type AppStore = ReturnType<typeof useAppStore>;

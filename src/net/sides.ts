@@ -1,0 +1,13 @@
+import { bagsRequest, indRequest, type MarketRequest } from './marketRequest';
+
+/** The two marketplaces: bags ("/api/") and industry ("/indapi/"). */
+export type Side = 'bags' | 'ind';
+
+export const SIDES: readonly Side[] = ['bags', 'ind'];
+
+const requests: Record<Side, MarketRequest> = { bags: bagsRequest, ind: indRequest };
+
+/** One interface module for each side, made by the same factory over that side's request layer. */
+export function forBothSides<T>(factory: (request: MarketRequest) => T): Record<Side, T> {
+  return { bags: factory(requests.bags), ind: factory(requests.ind) };
+}

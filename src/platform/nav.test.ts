@@ -1,0 +1,162 @@
+import { mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { defineComponent, h } from 'vue';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/testing/app';
+import PageStack from '@/shell/PageStack.vue';
+import { DEFAULT_WINDOW } from '@/shell/pageTable';
+import { installPlatform } from './index';
+import { onHide, onLoad, onShow, onUnload } from './lifecycle';
+import type { PageRoute, RouteTable } from './nav';
+import { createTestPlatform, type TestPlatform } from './testing';
+
+let log: string[] = [];
+
+function loggingPage(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((query) => log.push(`${name}:load${Object.keys(query).length ? JSON.stringify(query) : ''}`));
+      onShow(() => log.push(`${name}:show`));
+      onHide(() => log.push(`${name}:hide`));
+      onUnload(() => log.push(`${name}:unload`));
+      return () => h('p', { class: 'page-text' }, name);
+    },
+  });
+}
+
+const TABS = ['pages/index/index', 'pages/user/index'];
+
+function route(path: string): PageRoute {
+  const name = path.split('/')[1];
+  const component = loggingPage(name);
+  return { ...DEFAULT_WINDOW, title: name, path, isTab: TABS.includes(path), props: {}, load: async () => component };
+}
+
+const ROUTES: RouteTable = (() => {
+  const routes = new Map(['pages/index/index', 'pages/user/index', 'pages/a/index', 'pages/b/index'].map((p) => [p, route(p)]));
+  return { firstPage: 'pages/index/index', resolve: (path) => routes.get(path.replace(/^\//, '')) };
+})();
+
+let platform: TestPlatform;
+
+async function open(url?: string) {
+  platform = createTestPlatform(ROUTES, { url });
+  installPlatform(platform);
+  platform.nav.start();
+  const wrapper = mount(PageStack, { global: { plugins: [createPinia()] }, attachTo: document.body });
+  await settle();
+  return wrapper;
+}
+
+const stackPaths = () => platform.nav.getCurrentPages().map((entry) => entry.path);
+
+beforeEach(() => {
+  log = [];
+});
+
+describe('page lifecycle', () => {
+  it('loads then shows a page on open, hides it when covered and shows it again on return', async () => {
+    await open();
+    expect(log).toEqual(['index:load', 'index:show']);
+    log = [];
+    platform.nav.navigateTo('/pages/a/index?id=7&name=%E7%AE%B1');
+    await settle();
+    expect(log).toEqual(['index:hide', 'a:load{"id":"7","name":"箱"}', 'a:show']);
+    log = [];
+    platform.nav.navigateBack();
+    await settle();
+    expect(log).toEqual(['a:unload', 'index:show']);
+    expect(stackPaths()).toEqual(['pages/index/index']);
+  });
+
+  it('pops several pages with navigateBack(n) and replaces the top with redirectTo', async () => {
+    await open();
+    platform.nav.navigateTo('/pages/a/index');
+    platform.nav.navigateTo('/pages/b/index');
+    await settle();
+    platform.nav.redirectTo('/pages/a/index?x=1');
+    await settle();
+    expect(stackPaths()).toEqual(['pages/index/index', 'pages/a/index', 'pages/a/index']);
+    log = [];
+    platform.nav.navigateBack(2);
+    await settle();
+    expect(log).toEqual(['a:unload', 'a:unload', 'index:show']);
+  });
+
+  it('creates tab pages once, keeps them alive across tab switches and closes the pages above them', async () => {
+    const wrapper = await open();
+    platform.nav.switchTab('/pages/user/index');
+    await settle();
+    platform.nav.navigateTo('/pages/a/index');
+    await settle();
+    log = [];
+    platform.nav.switchTab('/pages/index/index');
+    await settle();
+    expect(log).toEqual(['a:unload', 'index:show']);
+    log = [];
+    platform.nav.switchTab('/pages/user/index');
+    await settle();
+    expect(log).toEqual(['index:hide', 'user:show']);
+    expect(wrapper.findAll('.page-layer')).toHaveLength(2);
+    expect(stackPaths()).toEqual(['pages/user/index']);
+  });
+
+  it('unloads every page, tab pages included, on relaunch', async () => {
+    await open();
+    platform.nav.switchTab('/pages/user/index');
+    platform.nav.navigateTo('/pages/a/index');
+    await settle();
+    log = [];
+    platform.nav.reLaunch('/pages/b/index');
+    await settle();
+    expect(log.slice(0, 3).sort()).toEqual(['a:unload', 'index:unload', 'user:unload']);
+    expect(log.slice(3)).toEqual(['b:load', 'b:show']);
+    expect(stackPaths()).toEqual(['pages/b/index']);
+  });
+
+  it('refuses paths outside the page table and pushes of tab pages', async () => {
+    await open();
+    expect(platform.nav.navigateTo('/pages/missing/index')).toBe(false);
+    expect(platform.nav.navigateTo('javascript:alert(1)')).toBe(false);
+    expect(platform.nav.navigateTo('/pages/user/index')).toBe(false);
+    expect(platform.nav.switchTab('/pages/a/index')).toBe(false);
+    expect(stackPaths()).toEqual(['pages/index/index']);
+  });
+});
+
+describe('address bar', () => {
+  it('follows the top page and takes the browser back as navigateBack', async () => {
+    await open();
+    platform.nav.navigateTo('/pages/a/index?id=7');
+    await settle();
+    expect(platform.address.current()).toBe('/pages/a/index?id=7');
+    log = [];
+    platform.address.userBack();
+    await settle();
+    expect(log).toEqual(['a:unload', 'index:show']);
+    expect(platform.address.entries).toEqual(['/pages/index/index']);
+  });
+
+  it('opens a deep link as the only page', async () => {
+    await open('/pages/b/index?id=3');
+    expect(stackPaths()).toEqual(['pages/b/index']);
+    expect(log).toEqual(['b:load{"id":"3"}', 'b:show']);
+  });
+
+  it('lets the browser back close an open overlay before the page', async () => {
+    await open();
+    platform.nav.navigateTo('/pages/a/index');
+    await settle();
+    let closed = 0;
+    platform.nav.openOverlay(() => (closed += 1));
+    platform.address.userBack();
+    expect(closed).toBe(1);
+    expect(stackPaths()).toEqual(['pages/index/index', 'pages/a/index']);
+    const release = platform.nav.openOverlay(() => (closed += 1));
+    release();
+    expect(platform.address.entries).toEqual(['/pages/index/index', '/pages/a/index']);
+    platform.address.userBack();
+    expect(stackPaths()).toEqual(['pages/index/index']);
+    expect(closed).toBe(1);
+  });
+});

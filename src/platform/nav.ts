@@ -1,0 +1,343 @@
+import { markRaw, reactive, type Component } from 'vue';
+import type { AddressBar } from './addressBar';
+import { pageUrl, parsePageUrl, type PageQuery } from './pageUrl';
+
+export interface WindowStyle {
+  title: string;
+  /** "custom": the page draws its own top bar. */
+  navigationStyle: 'default' | 'custom';
+  navigationBarBackgroundColor: string;
+  navigationBarTextStyle: 'black' | 'white';
+  backgroundColor: string;
+  /** Distance from the bottom, in px, at which the page asks for more. */
+  onReachBottomDistance: number;
+}
+
+export interface PageRoute extends WindowStyle {
+  /** Page path without a leading "/". */
+  path: string;
+  isTab: boolean;
+  /** Properties handed to the page component (the side of a bags / industry twin). */
+  props: Record<string, unknown>;
+  load: () => Promise<Component>;
+}
+
+export interface RouteTable {
+  resolve(path: string): PageRoute | undefined;
+  readonly firstPage: string;
+}
+
+type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll';
+
+export interface PageHooks {
+  load: ((query: PageQuery) => void)[];
+  show: (() => void)[];
+  hide: (() => void)[];
+  unload: (() => void)[];
+  reachBottom: (() => void)[];
+  pageScroll: ((event: { scrollTop: number }) => void)[];
+}
+
+export interface PageEntry {
+  readonly key: number;
+  readonly route: PageRoute;
+  /** Page path without a leading "/". */
+  readonly path: string;
+  readonly query: PageQuery;
+  title: string;
+  loaded: boolean;
+  shown: boolean;
+  closed: boolean;
+  readonly hooks: PageHooks;
+}
+
+/** "/" + page path, and "?" + query when the page was opened with parameters. */
+export function fullPath(entry: Pick<PageEntry, 'path' | 'query'>): string {
+  return pageUrl(entry.path, entry.query);
+}
+
+type HistoryItem = { kind: 'page'; entry: PageEntry } | { kind: 'overlay'; close: () => void; closed: boolean };
+
+export interface NavState {
+  /** The navigation stack, bottom first. */
+  stack: PageEntry[];
+  /** Tab pages created so far; they stay alive across tab switches. */
+  tabs: PageEntry[];
+  tabBarHidden: boolean;
+}
+
+export interface Navigator {
+  readonly state: NavState;
+  start(): void;
+  navigateTo(url: string): boolean;
+  redirectTo(url: string): boolean;
+  reLaunch(url: string): boolean;
+  switchTab(url: string): boolean;
+  navigateBack(delta?: number): void;
+  getCurrentPages(): PageEntry[];
+  /** Every page that is alive, in the order the app root draws them. */
+  alivePages(): PageEntry[];
+  setNavigationBarTitle(title: string): void;
+  hideTabBar(): void;
+  showTabBar(): void;
+  pageScrollTo(scrollTop: number): void;
+  /** The page host hands over the page's scroll container. */
+  attachScroller(entry: PageEntry, element: HTMLElement): void;
+  /** Called by the page host once the page's component is set up, and once it is in the document. */
+  pageCreated(entry: PageEntry): void;
+  pageMounted(entry: PageEntry): void;
+  /** An overlay that the browser's back closes; the returned function releases it when it closes otherwise. */
+  openOverlay(close: () => void): () => void;
+}
+
+function fire<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): void {
+  for (const hook of [...entry.hooks[name]] as ((...a: unknown[]) => void)[]) hook(...args);
+}
+
+export function createNavigator(routes: RouteTable, address: AddressBar): Navigator {
+  const state = reactive<NavState>({ stack: [], tabs: [], tabBarHidden: false }) as NavState;
+  let items: HistoryItem[] = [];
+  const scrollers = new WeakMap<PageEntry, HTMLElement>();
+  let nextKey = 1;
+
+  const top = (): PageEntry | undefined => state.stack[state.stack.length - 1];
+
+  function makeEntry(route: PageRoute, query: PageQuery): PageEntry {
+    const entry = reactive({
+      key: nextKey++,
+      route: markRaw(route),
+      path: route.path,
+      query,
+      title: route.title,
+      loaded: false,
+      shown: false,
+      closed: false,
+      hooks: markRaw<PageHooks>({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }),
+    }) as PageEntry;
+    return entry;
+  }
+
+  function reveal(entry: PageEntry): void {
+    if (!entry.loaded || entry.shown || entry.closed) return;
+    entry.shown = true;
+    fire(entry, 'show');
+  }
+
+  function cover(entry: PageEntry | undefined): void {
+    if (!entry || !entry.shown) return;
+    entry.shown = false;
+    fire(entry, 'hide');
+  }
+
+  function close(entry: PageEntry): void {
+    if (entry.closed) return;
+    entry.closed = true;
+    entry.shown = false;
+    if (entry.loaded) fire(entry, 'unload');
+    state.tabs = state.tabs.filter((tab) => tab !== entry);
+  }
+
+  function resolve(url: string): { route: PageRoute; query: PageQuery } | undefined {
+    const { path, query } = parsePageUrl(url);
+    const route = routes.resolve(path);
+    return route ? { route, query } : undefined;
+  }
+
+  function urlOf(entry: PageEntry | undefined): string {
+    return entry ? fullPath(entry) : '/';
+  }
+
+  function pageItems(): HistoryItem[] {
+    return state.stack.map((entry) => ({ kind: 'page', entry }));
+  }
+
+  /** Closes pages from the top down to `keep` pages; overlays above them go too. Returns the history entries dropped. */
+  function popTo(keep: number): number {
+    let dropped = 0;
+    while (state.stack.length > keep) {
+      const item = items.pop();
+      if (!item) break;
+      dropped += 1;
+      if (item.kind === 'overlay') continue;
+      state.stack.pop();
+      if (!item.entry.route.isTab) close(item.entry);
+      else cover(item.entry);
+    }
+    return dropped;
+  }
+
+  function tabEntry(route: PageRoute, query: PageQuery): PageEntry {
+    const alive = state.tabs.find((tab) => tab.path === route.path);
+    if (alive) return alive;
+    const entry = makeEntry(route, query);
+    state.tabs.push(entry);
+    return entry;
+  }
+
+  function closeEverything(): void {
+    for (const entry of [...state.stack].reverse()) close(entry);
+    for (const tab of [...state.tabs]) close(tab);
+    state.stack = [];
+    state.tabs = [];
+  }
+
+  function openAlone(entry: PageEntry): void {
+    const dropped = Math.max(0, items.length - 1);
+    state.stack = [entry];
+    items = pageItems();
+    if (dropped > 0) address.rewind(dropped, urlOf(entry));
+    else address.replace(urlOf(entry));
+    reveal(entry);
+  }
+
+  function userBack(count: number): void {
+    let pagesLeft = 0;
+    for (let i = 0; i < count; i += 1) {
+      const item = items[items.length - 1];
+      if (!item) break;
+      if (item.kind === 'overlay') {
+        items.pop();
+        if (!item.closed) {
+          item.closed = true;
+          item.close();
+        }
+      } else if (state.stack.length > 1) {
+        pagesLeft += 1;
+        items.pop();
+        const entry = state.stack.pop() as PageEntry;
+        if (entry.route.isTab) cover(entry);
+        else close(entry);
+      }
+    }
+    if (pagesLeft > 0) {
+      const now = top();
+      if (now) reveal(now);
+    }
+  }
+
+  const nav: Navigator = {
+    state,
+    start() {
+      address.onUserBack(userBack);
+      const deepLink = resolve(address.initial());
+      const first = deepLink ?? resolve(routes.firstPage);
+      if (!first) throw new Error(`the first page ${routes.firstPage} is not in the page table`);
+      const entry = first.route.isTab ? tabEntry(first.route, first.query) : makeEntry(first.route, first.query);
+      state.stack = [entry];
+      items = pageItems();
+      address.replace(urlOf(entry));
+    },
+    navigateTo(url) {
+      const target = resolve(url);
+      if (!target || target.route.isTab) return false;
+      cover(top());
+      const entry = makeEntry(target.route, target.query);
+      state.stack.push(entry);
+      items.push({ kind: 'page', entry });
+      address.push(urlOf(entry));
+      return true;
+    },
+    redirectTo(url) {
+      const target = resolve(url);
+      if (!target || target.route.isTab) return false;
+      const current = top();
+      const entry = makeEntry(target.route, target.query);
+      let overlaysAbove = 0;
+      while (items.length && items[items.length - 1].kind === 'overlay') {
+        items.pop();
+        overlaysAbove += 1;
+      }
+      if (current) {
+        items.pop();
+        state.stack.pop();
+        if (current.route.isTab) cover(current);
+        else close(current);
+      }
+      state.stack.push(entry);
+      items.push({ kind: 'page', entry });
+      if (overlaysAbove > 0) address.rewind(overlaysAbove, urlOf(entry));
+      else address.replace(urlOf(entry));
+      return true;
+    },
+    reLaunch(url) {
+      const target = resolve(url);
+      if (!target) return false;
+      closeEverything();
+      state.tabBarHidden = false;
+      const entry = target.route.isTab ? tabEntry(target.route, target.query) : makeEntry(target.route, target.query);
+      openAlone(entry);
+      return true;
+    },
+    switchTab(url) {
+      const target = resolve(url);
+      if (!target || !target.route.isTab) return false;
+      const current = top();
+      if (current?.path === target.route.path && state.stack.length === 1) return true;
+      for (const entry of [...state.stack].reverse()) {
+        if (entry.route.isTab) cover(entry);
+        else close(entry);
+      }
+      openAlone(tabEntry(target.route, target.query));
+      return true;
+    },
+    navigateBack(delta = 1) {
+      const keep = Math.max(1, state.stack.length - Math.max(1, Math.floor(delta)));
+      if (keep >= state.stack.length) return;
+      const dropped = popTo(keep);
+      const now = top();
+      address.rewind(dropped, urlOf(now));
+      if (now) reveal(now);
+    },
+    getCurrentPages: () => [...state.stack],
+    alivePages() {
+      const pages = [...state.tabs];
+      for (const entry of state.stack) if (!pages.includes(entry)) pages.push(entry);
+      return pages;
+    },
+    setNavigationBarTitle(title) {
+      const current = top();
+      if (current) current.title = title;
+    },
+    hideTabBar() {
+      state.tabBarHidden = true;
+    },
+    showTabBar() {
+      state.tabBarHidden = false;
+    },
+    pageScrollTo(scrollTop) {
+      const current = top();
+      const scroller = current && scrollers.get(current);
+      if (scroller) scroller.scrollTop = scrollTop;
+    },
+    attachScroller(entry, element) {
+      scrollers.set(entry, element);
+    },
+    pageCreated(entry) {
+      if (entry.loaded || entry.closed) return;
+      entry.loaded = true;
+      fire(entry, 'load', { ...entry.query });
+    },
+    pageMounted(entry) {
+      if (top() === entry) reveal(entry);
+    },
+    openOverlay(closeOverlay) {
+      const item: HistoryItem = { kind: 'overlay', close: closeOverlay, closed: false };
+      items.push(item);
+      address.push(urlOf(top()));
+      return () => {
+        if (item.closed) return;
+        item.closed = true;
+        const last = items[items.length - 1];
+        if (last === item) {
+          items.pop();
+          address.rewind(1, urlOf(top()));
+        }
+      };
+    },
+  };
+  return nav;
+}
+
+export function runHook<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): void {
+  fire(entry, name, ...args);
+}

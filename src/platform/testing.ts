@@ -1,0 +1,149 @@
+import { memoryAddressBar, type MemoryAddressBar } from './addressBar';
+import { browserCanvas } from './canvas';
+import { createEventBus } from './events';
+import type { Feedback, ModalOptions, ModalResult, ToastOptions } from './feedback';
+import { fetchHttp } from './http';
+import type { Platform } from './index';
+import type { Position } from './location';
+import type { MapPoint } from './map';
+import { createNavigator, type RouteTable } from './nav';
+import type { LoginProvider } from './oauth';
+import type { PaymentProvider } from './payment';
+import type { PermissionAnswer } from './permissions';
+import { createJsonStorage, MemoryBackend } from './storage';
+import type { SystemInfo } from './system';
+import { unavailable } from './unavailable';
+
+/** A scripted answer: a value to resolve with, or an Error to reject with. */
+export type Scripted<T> = T | Error;
+
+function answer<T>(queue: Scripted<T>[], facility: string): Promise<T> {
+  if (!queue.length) return unavailable(facility);
+  const next = queue.shift() as Scripted<T>;
+  return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+}
+
+export interface TestPlatform extends Platform {
+  address: MemoryAddressBar;
+  storageBackend: MemoryBackend;
+  systemInfo: SystemInfo;
+  toasts: ToastOptions[];
+  modals: ModalOptions[];
+  /** Answers of the next modals, in order; a modal without a scripted answer is confirmed. */
+  modalAnswers: ModalResult[];
+  actionSheets: string[][];
+  actionSheetAnswers: (number | null)[];
+  loadingShown: boolean;
+  updateChecks: string[];
+  payments: { provider: PaymentProvider; orderInfo: unknown }[];
+  paymentAnswers: Scripted<void>[];
+  loginProviders: LoginProvider[];
+  loginAnswers: Scripted<Record<string, unknown>>[];
+  clientIds: Scripted<string>[];
+  advertisingIds: Scripted<string>[];
+  positions: Scripted<Position>[];
+  pickedPlaces: Scripted<MapPoint>[];
+  permissionAnswers: PermissionAnswer[];
+  clipboardText: string;
+  phoneCalls: string[];
+  previews: { urls: string[]; current: number }[];
+  settingsOpened: number;
+}
+
+export interface TestPlatformOptions {
+  /** The address the app opens at (a deep link); the first page when absent. */
+  url?: string;
+  system?: Partial<SystemInfo>;
+  storage?: Record<string, unknown>;
+}
+
+export function createTestPlatform(routes: RouteTable, options: TestPlatformOptions = {}): TestPlatform {
+  const address = memoryAddressBar(options.url ?? `/${routes.firstPage}`);
+  const storageBackend = new MemoryBackend();
+  const storage = createJsonStorage(storageBackend);
+  for (const [key, value] of Object.entries(options.storage ?? {})) storage.set(key, value);
+
+  const feedback: Feedback = {
+    toast: (toast) => void test.toasts.push(toast),
+    async modal(modal) {
+      test.modals.push(modal);
+      return test.modalAnswers.shift() ?? { confirm: true, cancel: false };
+    },
+    loading: () => void (test.loadingShown = true),
+    hideLoading: () => void (test.loadingShown = false),
+    async actionSheet(items) {
+      test.actionSheets.push(items);
+      return test.actionSheetAnswers.length ? (test.actionSheetAnswers.shift() as number | null) : null;
+    },
+  };
+
+  const test: TestPlatform = {
+    nav: createNavigator(routes, address),
+    address,
+    storage,
+    storageBackend,
+    feedback,
+    events: createEventBus(),
+    http: fetchHttp(),
+    systemInfo: { platform: 'web', statusBarHeight: 20, windowWidth: 375, windowHeight: 812, ...options.system },
+    system: {
+      platform: () => test.systemInfo.platform,
+      getSystemInfo: async () => ({ ...test.systemInfo }),
+    },
+    toasts: [],
+    modals: [],
+    modalAnswers: [],
+    actionSheets: [],
+    actionSheetAnswers: [],
+    loadingShown: false,
+    updateChecks: [],
+    payments: [],
+    paymentAnswers: [],
+    loginProviders: [],
+    loginAnswers: [],
+    clientIds: [],
+    advertisingIds: [],
+    positions: [],
+    pickedPlaces: [],
+    permissionAnswers: [],
+    clipboardText: '',
+    phoneCalls: [],
+    previews: [],
+    settingsOpened: 0,
+    location: { getLocation: () => answer(test.positions, 'getLocation') },
+    map: {
+      openLocation: async () => undefined,
+      chooseLocation: () => answer(test.pickedPlaces, 'chooseLocation'),
+    },
+    payment: {
+      requestPayment(provider, orderInfo) {
+        test.payments.push({ provider, orderInfo });
+        return answer(test.paymentAnswers, 'requestPayment');
+      },
+    },
+    oauth: {
+      providers: async () => [...test.loginProviders],
+      login: () => answer(test.loginAnswers, 'login'),
+    },
+    share: { share: async () => undefined },
+    clipboard: { setText: async (text) => void (test.clipboardText = text) },
+    phone: { makePhoneCall: async (phoneNumber) => void test.phoneCalls.push(phoneNumber) },
+    media: {
+      chooseImage: () => unavailable('chooseImage'),
+      chooseVideo: () => unavailable('chooseVideo'),
+      previewImage: (urls, current) => void test.previews.push({ urls, current }),
+      saveImageToPhotosAlbum: async () => undefined,
+      saveVideoToPhotosAlbum: async () => undefined,
+    },
+    canvas: browserCanvas(),
+    push: { getClientId: () => answer(test.clientIds, 'getPushClientId') },
+    device: { getAdvertisingId: () => answer(test.advertisingIds, 'getAdvertisingId') },
+    permissions: {
+      request: async (permissions) =>
+        test.permissionAnswers.shift() ?? { granted: [...permissions], deniedPresent: [], deniedAlways: [] },
+    },
+    update: { check: (appid) => void test.updateChecks.push(appid) },
+    settingsScreen: { open: async () => void (test.settingsOpened += 1) },
+  };
+  return test;
+}

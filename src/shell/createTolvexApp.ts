@@ -1,0 +1,20 @@
+import { createApp, type App as VueApp } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
+import { installPlatform, type Platform } from '@/platform';
+import { $Cache } from '@/util/cache';
+import { $util } from '@/util';
+import App from './App.vue';
+import './app.css';
+
+/** Builds the app on a platform: store, app root, `$util` and `$Cache` on every component, the first page. */
+export function createTolvexApp(platform: Platform): VueApp {
+  installPlatform(platform);
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  const app = createApp(App);
+  app.use(pinia);
+  app.config.globalProperties.$util = $util;
+  app.config.globalProperties.$Cache = $Cache;
+  platform.nav.start();
+  return app;
+}

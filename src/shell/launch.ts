@@ -1,0 +1,45 @@
+import { useAppStore } from '@/appstate/app';
+import { bags } from '@/net';
+import { platform } from '@/platform';
+import { COPIED_CONFIG_FIELDS, globalData } from './globalData';
+import { APPID } from './settings';
+import type { SiteConfig } from './siteConfig';
+
+export const GLOBAL_DATA_KEY = 'GLOBAL_DATA';
+export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE';
+
+function writeQuietly(key: string, value: unknown): void {
+  try {
+    platform.storage.set(key, value);
+  } catch {
+    // A full or refused storage must not keep the configuration from the pages.
+  }
+}
+
+function spreadConfig(record: SiteConfig): void {
+  platform.events.emit('update', record);
+  writeQuietly(GLOBAL_DATA_KEY, record);
+  const target = globalData as Record<string, unknown>;
+  for (const field of COPIED_CONFIG_FIELDS) target[field] = record[field];
+  globalData.site_logo = record.login_logo;
+  writeQuietly(SUBSCRIBE_MESSAGE_KEY, record.tempid);
+}
+
+/** The app root's launch hook; the first page opens without waiting for it. */
+export function onLaunch(): void {
+  globalData.uid = useAppStore().uid;
+  platform.update.check(APPID);
+  platform.system
+    .getSystemInfo()
+    .then((info) => {
+      globalData.navHeight = info.statusBarHeight * (750 / info.windowWidth) + 91;
+    })
+    .catch(() => undefined);
+  bags.config
+    .getconfig()
+    .then((reply) => {
+      const record = reply.data;
+      if (record && typeof record === 'object') spreadConfig(record);
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,53 @@
+import { flushPromises } from '@vue/test-utils';
+import type { App } from 'vue';
+import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing';
+import { createTolvexApp } from '@/shell/createTolvexApp';
+import { createRouteTable } from '@/shell/pageTable';
+import { useAppStore } from '@/appstate/app';
+
+export interface LaunchedApp {
+  platform: TestPlatform;
+  app: App;
+  root: HTMLElement;
+  /** The page layer on top of the stack. */
+  topPage(): HTMLElement;
+  store(): ReturnType<typeof useAppStore>;
+  unmount(): void;
+}
+
+/** Waits until replies, timers of zero length and the re-rendering they cause have run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+export interface LaunchOptions extends TestPlatformOptions {
+  /** Runs on the platform before the app starts (to listen to its events from the very beginning). */
+  before?: (platform: TestPlatform) => void;
+}
+
+/** Launches the whole app on the test platform, as a user would open it. */
+export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
+  const platform = createTestPlatform(createRouteTable(), options);
+  options.before?.(platform);
+  const root = document.createElement('div');
+  root.id = 'app';
+  document.body.appendChild(root);
+  const app = createTolvexApp(platform);
+  app.mount(root);
+  await settle();
+  return {
+    platform,
+    app,
+    root,
+    topPage() {
+      const layers = [...root.querySelectorAll<HTMLElement>('.page-layer')].filter((layer) => !layer.classList.contains('covered'));
+      if (layers.length !== 1) throw new Error(`expected one page on top, found ${layers.length}`);
+      return layers[0];
+    },
+    store: () => useAppStore(),
+    unmount: () => app.unmount(),
+  };
+}

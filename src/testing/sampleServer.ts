@@ -1,0 +1,36 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createMarketHandlers } from '../../sample-server/handlers';
+import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
+import { HTTP_REQUEST_URL } from '@/shell/settings';
+
+export interface SampleServerHandle {
+  readonly state: SampleState;
+  /** Requests received, optionally only those of one "METHOD /prefix/path". */
+  requests(route?: string): RecordedRequest[];
+  fault(route: string, fault: Fault): void;
+}
+
+/** Serves the sample marketplace to the app's real HTTP layer for the tests of one file. */
+export function useSampleServer(): SampleServerHandle {
+  let state = createSampleState();
+  const server = setupServer();
+  const install = () => server.resetHandlers(...createMarketHandlers(state, HTTP_REQUEST_URL));
+  beforeAll(() => {
+    install();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterEach(() => {
+    state = createSampleState();
+    install();
+  });
+  afterAll(() => server.close());
+  return {
+    get state() {
+      return state;
+    },
+    requests: (route) =>
+      state.requests.filter((request) => !route || `${request.method} ${request.path}` === route),
+    fault: (route, fault) => void state.faults.set(route, fault),
+  };
+}

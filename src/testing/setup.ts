@@ -1,0 +1,7 @@
+import { afterEach } from 'vitest';
+import { resetGlobalData } from '@/shell/globalData';
+
+afterEach(() => {
+  resetGlobalData();
+  document.body.innerHTML = '';
+});

@@ -1,0 +1,42 @@
+import { platform } from '@/platform';
+import type { ToastIcon } from '@/platform/feedback';
+import { TOAST_DURATION } from '@/platform/feedback';
+import { isTabPage } from '@/shell/pageTable';
+import { failureText } from './failureText';
+
+export interface TipsOptions {
+  /** A text, or what a failed call carries. */
+  title?: unknown;
+  icon?: ToastIcon;
+  /** How long the toast stays, in ms. */
+  endtime?: number;
+  /** Runs once the toast is shown. */
+  success?: () => void;
+}
+
+/** What happens after the toast: a function, a page to open, going back, or leaving the page for another. */
+export type TipsNext = (() => void) | string | { tab: 3; url?: number | string } | { tab: 4 | 5; url: string };
+
+/** Opens an in-app page: a tab page by a tab switch, any other page by a push. Other addresses open nothing. */
+export function openPage(url: string): boolean {
+  return isTabPage(url) ? platform.nav.switchTab(url) : platform.nav.navigateTo(url);
+}
+
+function runNext(next: TipsNext): void {
+  if (typeof next === 'function') next();
+  else if (typeof next === 'string') openPage(next);
+  else if (next.tab === 3) platform.nav.navigateBack(Number(next.url) || 1);
+  else if (isTabPage(next.url)) platform.nav.switchTab(next.url);
+  else if (next.tab === 4) platform.nav.reLaunch(next.url);
+  else platform.nav.redirectTo(next.url);
+}
+
+export function Tips(options: TipsOptions, next?: TipsNext): void {
+  const title = failureText(options.title);
+  const duration = options.endtime ?? TOAST_DURATION;
+  if (title) {
+    platform.feedback.toast({ title, icon: options.icon, duration });
+    options.success?.();
+  }
+  if (next) setTimeout(() => runNext(next), title ? duration : 0);
+}

@@ -1,0 +1,33 @@
+import { fileURLToPath, URL } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { defineConfig, loadEnv } from 'vite';
+import { rpxUnits } from './build/rpx';
+import { vantIconFontAsFile } from './build/vantIconFont';
+import { isAllowedBaseAddress } from './src/shell/baseAddress';
+import { SERVER_ADDRESS_VARIABLES } from './src/shell/settingsDefaults';
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    for (const [name, fallback] of Object.entries(SERVER_ADDRESS_VARIABLES)) {
+      const value = env[name] || fallback;
+      if (!isAllowedBaseAddress(value)) {
+        throw new Error(`${name}="${value}": a production build talks only to https servers (plain http only on a loopback host)`);
+      }
+    }
+  }
+  return {
+    plugins: [
+      vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/tolvex-fonts', import.meta.url))),
+      vue(),
+      Components({ dts: false, resolvers: [VantResolver()] }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpxUnits()] } },
+    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 200 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
