@@ -6,7 +6,7 @@ import { settle } from '@/testing/app';
 import PageStack from '@/shell/PageStack.vue';
 import { DEFAULT_WINDOW } from '@/shell/pageTable';
 import { installPlatform } from './index';
-import { onHide, onLoad, onShow, onUnload } from './lifecycle';
+import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
 import type { PageRoute, RouteTable } from './nav';
 import { createTestPlatform, type TestPlatform } from './testing';
 
@@ -19,6 +19,7 @@ function loggingPage(name: string) {
       onShow(() => log.push(`${name}:show`));
       onHide(() => log.push(`${name}:hide`));
       onUnload(() => log.push(`${name}:unload`));
+      onReachBottom(() => log.push(`${name}:bottom`));
       return () => h('p', { class: 'page-text' }, name);
     },
   });
@@ -158,5 +159,26 @@ describe('address bar', () => {
     platform.address.userBack();
     expect(stackPaths()).toEqual(['pages/index/index']);
     expect(closed).toBe(1);
+  });
+});
+
+describe('reach bottom', () => {
+  it('fires once on entering the distance and again after leaving it', async () => {
+    const wrapper = await open();
+    const scroller = wrapper.find('.page-scroll').element as HTMLElement;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+    log = [];
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(1100);
+    scrollTo(1150);
+    scrollTo(1160);
+    expect(log).toEqual(['index:bottom']);
+    scrollTo(600);
+    scrollTo(1200);
+    expect(log).toEqual(['index:bottom', 'index:bottom']);
   });
 });
