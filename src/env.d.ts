@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URL?: string;
   readonly VITE_HTTP_REQUEST_URLQZ?: string;
   readonly VITE_APPID?: string;
+  readonly VITE_IMAGE_HOST?: string;
 }
 
 interface ImportMeta {

@@ -43,7 +43,8 @@ export const NOT_LOGGED_IN = '未登录';
 export const SYSTEM_ERROR = '系统错误';
 export const REQUEST_FAILED = '请求失败';
 
-function headers(): Record<string, string> {
+/** The headers of a marketplace request, built afresh each time: the token only while one is held. */
+export function marketHeaders(): Record<string, string> {
   const header: Record<string, string> = { ...HEADER };
   const token = useAppStore().token;
   if (token) header[TOKENNAME] = `Bearer ${token}`;
@@ -84,7 +85,7 @@ function call(method: HttpMethod, base: string): MarketCall {
       const response = await platform.http.request({
         url,
         method,
-        header: headers(),
+        header: marketHeaders(),
         data: method === 'GET' ? undefined : data,
         timeout: REQUEST_TIMEOUT,
       });

@@ -11,6 +11,10 @@ export interface WindowStyle {
   backgroundColor: string;
   /** Distance from the bottom, in px, at which the page asks for more. */
   onReachBottomDistance: number;
+  /** false: the window shows no navigation bar at all. */
+  titleBar: boolean;
+  /** false: the page scrolls without a visible scroll bar. */
+  scrollIndicator: boolean;
 }
 
 export interface PageRoute extends WindowStyle {

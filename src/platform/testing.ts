@@ -48,6 +48,8 @@ export interface TestPlatform extends Platform {
   phoneCalls: string[];
   previews: { urls: string[]; current: number }[];
   settingsOpened: number;
+  /** Set once the app has asked to quit. */
+  exited: boolean;
 }
 
 export interface TestPlatformOptions {
@@ -89,6 +91,7 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     system: {
       platform: () => test.systemInfo.platform,
       getSystemInfo: async () => ({ ...test.systemInfo }),
+      exit: () => void (test.exited = true),
     },
     toasts: [],
     modals: [],
@@ -110,6 +113,7 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     phoneCalls: [],
     previews: [],
     settingsOpened: 0,
+    exited: false,
     location: { getLocation: () => answer(test.positions, 'getLocation') },
     map: {
       openLocation: async () => undefined,

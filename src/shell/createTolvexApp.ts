@@ -4,14 +4,18 @@ import { installPlatform, type Platform } from '@/platform';
 import { $Cache } from '@/util/cache';
 import { $util } from '@/util';
 import App from './App.vue';
+import { withPrivacyPrompt } from './privacy/gate';
 import './app.css';
 
-/** Builds the app on a platform: store, app root, `$util` and `$Cache` on every component, the first page. */
+/**
+ * Builds the app on a platform: store, app root (behind the first-run privacy prompt), `$util` and `$Cache`
+ * on every component, the first page.
+ */
 export function createTolvexApp(platform: Platform): VueApp {
   installPlatform(platform);
   const pinia = createPinia();
   setActivePinia(pinia);
-  const app = createApp(App);
+  const app = createApp(withPrivacyPrompt(App));
   app.use(pinia);
   app.config.globalProperties.$util = $util;
   app.config.globalProperties.$Cache = $Cache;

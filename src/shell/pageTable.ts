@@ -1,14 +1,17 @@
 import type { Component } from 'vue';
 import type { PageRoute, RouteTable, WindowStyle } from '@/platform/nav';
+import { ACCOUNT_PAGES } from './pageTable/account';
+import { BACK_OFFICE_PAGES } from './pageTable/backOffice';
+import { CATALOGUE_PAGES } from './pageTable/catalogue';
+import { CIRCLE_PAGES } from './pageTable/circle';
+import type { PageDeclaration } from './pageTable/declare';
+import { ORDER_PAGES } from './pageTable/orders';
+import { PLATFORM_PAGES } from './pageTable/platformPages';
+import { PRODUCT_DETAIL_PAGES } from './pageTable/productDetails';
+import { STORE_PAGES } from './pageTable/stores';
 
-export interface PageDeclaration {
-  path: string;
-  title: string;
-  style?: Partial<Omit<WindowStyle, 'title'>>;
-  /** The page file that serves this path when it is not the path's own (the twin of a bags page). */
-  view?: string;
-  props?: Record<string, unknown>;
-}
+export type { PageDeclaration } from './pageTable/declare';
+export { industryPath } from './pageTable/declare';
 
 export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {
   navigationStyle: 'default',
@@ -16,6 +19,8 @@ export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {
   navigationBarTextStyle: 'black',
   backgroundColor: '#F8F8F8',
   onReachBottomDistance: 50,
+  titleBar: true,
+  scrollIndicator: true,
 };
 
 export const DEFAULT_TITLE = '加载中...';
@@ -27,6 +32,13 @@ export const ERROR_PAGE = '/pages/error/index';
 export interface TabBarItem {
   pagePath: string;
   text: string;
+  /** Pictures under the app's public folder, without a leading "/". */
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+function icon(stem: string): string {
+  return `static/images/${stem}.svg`;
 }
 
 export const TAB_BAR = {
@@ -34,23 +46,24 @@ export const TAB_BAR = {
   selectedColor: '#E93323',
   backgroundColor: '#ffffff',
   list: [
-    { pagePath: 'pages/index/index', text: '首页' },
-    { pagePath: 'pages/goods_catelist/goods_catelist', text: '分类' },
-    { pagePath: 'pages/message/customer_list/index', text: '消息' },
-    { pagePath: 'pages/order_addcart/order_addcart', text: '进货单' },
-    { pagePath: 'pages/user/index', text: '我的' },
+    { pagePath: 'pages/index/index', text: '首页', iconPath: icon('1-001'), selectedIconPath: icon('1-002') },
+    { pagePath: 'pages/goods_catelist/goods_catelist', text: '分类', iconPath: icon('2-001'), selectedIconPath: icon('2-002') },
+    { pagePath: 'pages/message/customer_list/index', text: '消息', iconPath: icon('6-001'), selectedIconPath: icon('6-002') },
+    { pagePath: 'pages/order_addcart/order_addcart', text: '进货单', iconPath: icon('3-001'), selectedIconPath: icon('3-002') },
+    { pagePath: 'pages/user/index', text: '我的', iconPath: icon('4-001'), selectedIconPath: icon('4-002') },
   ] as TabBarItem[],
 };
 
-const custom = { navigationStyle: 'custom' } as const;
-
+/** Every page that can be opened (139 entries). */
 export const PAGES: PageDeclaration[] = [
-  { path: 'pages/index/index', title: '首页', style: custom },
-  { path: 'pages/order_addcart/order_addcart', title: '进货单' },
-  { path: 'pages/user/index', title: '个人中心', style: custom },
-  { path: 'pages/goods_catelist/goods_catelist', title: '商品分类', style: custom },
-  { path: 'pages/message/customer_list/index', title: '消息中心' },
-  { path: 'pages/users/login/index', title: '登录', style: custom },
+  ...CATALOGUE_PAGES,
+  ...PRODUCT_DETAIL_PAGES,
+  ...ACCOUNT_PAGES,
+  ...ORDER_PAGES,
+  ...STORE_PAGES,
+  ...BACK_OFFICE_PAGES,
+  ...CIRCLE_PAGES,
+  ...PLATFORM_PAGES,
 ];
 
 /** Pages that are opened by path but are not entries of the page table. */

@@ -30,3 +30,6 @@ export const EXPIRE = 0;
 
 /** The identifier under which the platform's update service knows the app. */
 export const APPID = env.VITE_APPID || 'tolvex';
+
+/** Base address of the app's image storage ("img/images/..." sit under it); "/" is the app's own origin. */
+export const IMAGE_HOST = `${withoutTrailingSlash(env.VITE_IMAGE_HOST || '/')}/`;

@@ -5,10 +5,16 @@ import { LOGIN_PAGE } from '@/shell/pageTable';
 import { $Cache } from './cache';
 
 export const LOGIN_BACK_URL = 'login_back_url';
+export const PHONE_BINDING_PAGE = '/pages/users/user_phone/index';
 
 function topPagePath(): string {
   const top = platform.nav.getCurrentPages().at(-1);
   return top ? fullPath(top) : '';
+}
+
+function open(page: string, push: boolean): void {
+  if (push) platform.nav.navigateTo(page);
+  else platform.nav.reLaunch(page);
 }
 
 /** Ends the session and sends the user to the login page, remembering the page to come back to. */
@@ -17,8 +23,20 @@ export function toLogin(push = false, loginPath = LOGIN_PAGE): void {
   const current = topPagePath();
   $Cache.set(LOGIN_BACK_URL, current);
   if (current === loginPath) return;
-  if (push) platform.nav.navigateTo(LOGIN_PAGE);
-  else platform.nav.reLaunch(LOGIN_PAGE);
+  open(LOGIN_PAGE, push);
+}
+
+/**
+ * Sends a logged-in user without a phone to the phone binding. Called from the login page, it keeps
+ * the page that first sent the user to login as the page to return to.
+ */
+export function toBindPhone(push = false, bindingPath = PHONE_BINDING_PAGE): void {
+  const stored = $Cache.get<string>(LOGIN_BACK_URL);
+  const current = topPagePath();
+  const back = current === LOGIN_PAGE && stored ? stored : current;
+  $Cache.set(LOGIN_BACK_URL, back);
+  if (back === bindingPath) return;
+  open(PHONE_BINDING_PAGE, push);
 }
 
 /**

@@ -1,0 +1,63 @@
+import type { Side } from '@/net/sides';
+import type { WindowStyle } from '@/platform/nav';
+
+/** Window options that only the phone app's own window honours; the browser build keeps them as data. */
+export interface AppWindowOptions {
+  /** false: the soft keyboard brings no navigation bar of its own. */
+  keyboardNavBar?: false;
+  /** How the window comes in. */
+  animation?: { type: 'fade-in'; durationMs: number };
+  /** false: the window itself never scrolls. */
+  scrolling?: false;
+  /** false: no swipe-back gesture. */
+  backGesture?: false;
+}
+
+/** Route meta of the five tab pages: the back key there leaves the app, and the page belongs to the tab bar. */
+export interface TabRouteMeta {
+  isQuit: true;
+  isTabBar: true;
+}
+
+export interface PageDeclaration {
+  path: string;
+  title: string;
+  style?: Partial<Omit<WindowStyle, 'title'>>;
+  app?: AppWindowOptions;
+  meta?: TabRouteMeta;
+  /** The page file that serves this path when it is not the path's own (the twin of a bags page). */
+  view?: string;
+  props?: Record<string, unknown>;
+}
+
+export const CUSTOM_NAVIGATION = { navigationStyle: 'custom' } as const;
+
+export const TAB_META: TabRouteMeta = { isQuit: true, isTabBar: true };
+
+/** Merchant lists that ask for their next page well before the end. */
+export const EARLY_REACH_BOTTOM = { onReachBottomDistance: 100 } as const;
+
+export const NO_KEYBOARD_NAV_BAR: AppWindowOptions = { keyboardNavBar: false };
+
+export function page(path: string, title: string, options: Omit<PageDeclaration, 'path' | 'title'> = {}): PageDeclaration {
+  return { path, title, ...options };
+}
+
+/** "pages/store/home/index" → "pages/ind_store/home/index". */
+export function industryPath(bagsPath: string): string {
+  return bagsPath.replace(/^pages\//, 'pages/ind_');
+}
+
+function sideProps(side: Side): Record<string, unknown> {
+  return { side };
+}
+
+/**
+ * A bags page and its industry twin: both paths are served by the bags page's file, which learns its side
+ * from the `side` property. The twin carries the bags page's window style, never its tab meta.
+ */
+export function bothSides(bags: PageDeclaration, industry: { title?: string } = {}): PageDeclaration[] {
+  const twin: PageDeclaration = { ...bags, ...industry, path: industryPath(bags.path), view: bags.path, props: sideProps('ind') };
+  delete twin.meta;
+  return [{ ...bags, props: sideProps('bags') }, twin];
+}

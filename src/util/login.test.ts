@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchApp } from '@/testing/app';
+import { useSampleServer } from '@/testing/sampleServer';
+import { $Cache } from './cache';
+import { toBindPhone, toLogin } from './login';
+import { silenceBindingSpread, spreadBinding } from './spread';
+import { Tips } from './tips';
+
+useSampleServer();
+afterEach(() => vi.useRealTimers());
+
+const logIn = (launched: Awaited<ReturnType<typeof launchApp>>) => launched.store().LOGIN({ token: 't', time: '' });
+const stackOf = (launched: Awaited<ReturnType<typeof launchApp>>) => launched.platform.nav.getCurrentPages().map((p) => p.path);
+
+describe('login redirection', () => {
+  it('remembers the product page, clears the session and restarts at the login page', async () => {
+    const launched = await launchApp();
+    logIn(launched);
+    launched.platform.nav.navigateTo('/pages/goods_details/index?id=12');
+    toLogin();
+    expect(launched.store().isLogin).toBe(false);
+    expect($Cache.get('login_back_url')).toBe('/pages/goods_details/index?id=12');
+    expect(stackOf(launched)).toEqual(['pages/users/login/index']);
+  });
+
+  it('navigates nowhere when the login page itself sends the user to login', async () => {
+    const launched = await launchApp({ url: '/pages/users/login/index' });
+    const before = launched.platform.nav.getCurrentPages()[0];
+    toLogin();
+    expect($Cache.get('login_back_url')).toBe('/pages/users/login/index');
+    expect(launched.platform.nav.getCurrentPages()).toEqual([before]);
+  });
+
+  it('keeps the page stored before when the phone binding is asked for on the login page', async () => {
+    const launched = await launchApp({ url: '/pages/users/login/index' });
+    toBindPhone();
+    expect($Cache.get('login_back_url')).toBe('/pages/users/login/index');
+    expect(stackOf(launched)).toEqual(['pages/users/user_phone/index']);
+    $Cache.set('login_back_url', '/pages/goods_details/index?id=3');
+    launched.platform.nav.reLaunch('/pages/users/login/index');
+    toBindPhone();
+    expect($Cache.get('login_back_url')).toBe('/pages/goods_details/index?id=3');
+    launched.platform.nav.navigateTo('/pages/goods_details/index?id=9');
+    toBindPhone();
+    expect($Cache.get('login_back_url')).toBe('/pages/goods_details/index?id=9');
+  });
+});
+
+describe('referral', () => {
+  it('keeps a guest sharer under "spread" and nothing for junk or a logged-in user', async () => {
+    await launchApp();
+    spreadBinding('', false);
+    spreadBinding('abc', false);
+    expect($Cache.get('spread')).toBe('');
+    spreadBinding('27', true);
+    expect($Cache.get('spread')).toBe('');
+    spreadBinding('27', false);
+    expect($Cache.get('spread')).toBe(27);
+    silenceBindingSpread();
+    expect($Cache.get('spread')).toBe('');
+  });
+});
+
+describe('Tips', () => {
+  it('shows the toast, then goes back one page with {tab: 3, url: 1}', async () => {
+    const launched = await launchApp();
+    vi.useFakeTimers();
+    launched.platform.nav.navigateTo('/pages/goods_details/index?id=1');
+    Tips({ title: '已收藏', icon: 'success' }, { tab: 3, url: 1 });
+    expect(launched.platform.toasts).toEqual([{ title: '已收藏', icon: 'success', duration: 1500 }]);
+    expect(stackOf(launched)).toHaveLength(2);
+    vi.advanceTimersByTime(1500);
+    expect(stackOf(launched)).toEqual(['pages/index/index']);
+  });
+
+  it('runs a function after the toast and refuses links that are not in-app pages', async () => {
+    const launched = await launchApp();
+    vi.useFakeTimers();
+    const done = vi.fn();
+    Tips({ title: '请求失败' }, done);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1500);
+    expect(done).toHaveBeenCalledOnce();
+    for (const link of ['https://elsewhere.example/pages/user/index', 'javascript:alert(1)', '/pages/nowhere/index']) {
+      Tips({ title: 'x' }, link);
+      Tips({ title: 'x' }, { tab: 5, url: link });
+    }
+    vi.advanceTimersByTime(1500);
+    expect(stackOf(launched)).toEqual(['pages/index/index']);
+    Tips({ title: { msg: '未登录' } });
+    expect(launched.platform.toasts.at(-1)?.title).toBe('未登录');
+  });
+});

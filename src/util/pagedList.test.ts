@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { createTestPlatform } from '@/platform/testing';
+import { installPlatform } from '@/platform';
+import { createRouteTable } from '@/shell/pageTable';
+import { usePagedList, type PageReply } from './pagedList';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const rows = (from: number, count: number) => ({ data: { list: Array.from({ length: count }, (_, i) => from + i) } });
+
+describe('paged list', () => {
+  it('appends pages, keeps one request outstanding and ends on a short page', async () => {
+    const asked: number[] = [];
+    const pending: ReturnType<typeof deferred<PageReply<number>>>[] = [];
+    const list = usePagedList<number>((page) => {
+      asked.push(page);
+      pending.push(deferred());
+      return pending[pending.length - 1].promise;
+    });
+    const first = list.load();
+    void list.load();
+    pending[0].resolve(rows(1, 10));
+    await first;
+    expect(asked).toEqual([1]);
+    const second = list.load();
+    pending[1].resolve(rows(11, 3));
+    await second;
+    await list.load();
+    expect(asked).toEqual([1, 2]);
+    expect([list.list.length, list.more, list.page]).toEqual([13, false, 3]);
+  });
+
+  it('keeps the page number on a failure so that the next load retries it', async () => {
+    const platform = createTestPlatform(createRouteTable());
+    installPlatform(platform);
+    const asked: number[] = [];
+    let fail = true;
+    const list = usePagedList<number>(async (page) => {
+      asked.push(page);
+      if (fail) throw '请求失败';
+      return rows(1, 10);
+    });
+    await list.load();
+    fail = false;
+    await list.load();
+    expect(asked).toEqual([1, 1]);
+    expect(platform.toasts.map((t) => t.title)).toEqual(['请求失败']);
+    expect(list.list).toHaveLength(10);
+  });
+
+  it('drops a late reply of the earlier choice after a reset', async () => {
+    const late = deferred<PageReply<string>>();
+    const list = usePagedList<string>(() => late.promise);
+    void list.load();
+    const reset = list.reset(async () => ({ data: { list: ['new'] } }));
+    late.resolve({ data: { list: Array(10).fill('old') } });
+    await reset;
+    await late.promise;
+    expect(list.list).toEqual(['new']);
+    expect(list.loading).toBe(false);
+  });
+});

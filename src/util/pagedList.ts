@@ -1,0 +1,66 @@
+import { reactive } from 'vue';
+import { Tips } from './tips';
+
+export interface PageReply<T> {
+  data: { list?: T[] | '' } | null | undefined;
+}
+
+/** Asks the server for one page (pages count from 1). */
+export type PageFetcher<T> = (page: number, limit: number) => Promise<PageReply<T>>;
+
+export interface PagedList<T> {
+  /** The rows loaded so far. */
+  list: T[];
+  /** The next page to ask for. */
+  page: number;
+  loading: boolean;
+  /** False once a page brought fewer rows than the page size. */
+  more: boolean;
+  /** Asks for the next page, unless one is outstanding or the list has ended. */
+  load(): Promise<void>;
+  /** Empties the list and starts again from page 1, with another fetcher when one is given. */
+  reset(fetcher?: PageFetcher<T>): Promise<void>;
+}
+
+/**
+ * A list that pages through the server: at most one request outstanding, each page appended, the list
+ * ended by a short page, the page number kept on a failure so that the next load retries it. A reset
+ * discards the replies still on their way for the earlier choice.
+ */
+export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10): PagedList<T> {
+  let current = fetcher;
+  let generation = 0;
+  const state = reactive({
+    list: [] as T[],
+    page: 1,
+    loading: false,
+    more: true,
+    async load() {
+      if (!state.more || state.loading) return;
+      const mine = generation;
+      state.loading = true;
+      try {
+        const reply = await current(state.page, limit);
+        if (mine !== generation) return;
+        const rows = Array.isArray(reply.data?.list) ? reply.data.list : [];
+        state.list.push(...(rows as never[]));
+        state.more = rows.length >= limit;
+        state.page += 1;
+      } catch (failure) {
+        if (mine === generation) Tips({ title: failure });
+      } finally {
+        if (mine === generation) state.loading = false;
+      }
+    },
+    async reset(next?: PageFetcher<T>) {
+      if (next) current = next;
+      generation += 1;
+      state.list = [];
+      state.page = 1;
+      state.more = true;
+      state.loading = false;
+      await state.load();
+    },
+  });
+  return state as PagedList<T>;
+}
