@@ -27,7 +27,7 @@ function listen(app: express.Express, port: number, host: string): Promise<Serve
 }
 
 /** Test hooks: what the server received, and faults to inject into a route. */
-function sampleControls(state: SampleState): express.Router {
+function sampleControls(state: SampleState, origin: string): express.Router {
   const router = express.Router();
   router.use(express.json());
   router.get('/requests', (_req, res) => void res.json(state.requests));
@@ -38,17 +38,18 @@ function sampleControls(state: SampleState): express.Router {
     res.json({ ok: true });
   });
   router.post('/reset', (_req, res) => {
-    Object.assign(state, createSampleState());
+    Object.assign(state, createSampleState(origin));
     res.json({ ok: true });
   });
   return router;
 }
 
 export async function startSampleServers({ host = '127.0.0.1', marketPort, distDir }: ServeOptions): Promise<SampleServers> {
-  const state = createSampleState();
+  const marketUrl = `http://${host}:${marketPort}`;
+  const state = createSampleState(marketUrl);
   const market = express();
   market.disable('x-powered-by');
-  market.use('/__sample', sampleControls(state));
+  market.use('/__sample', sampleControls(state, marketUrl));
   market.use(createMiddleware(...createMarketHandlers(state, '')));
   if (distDir && existsSync(distDir)) {
     market.use(express.static(distDir, { index: 'index.html' }));
@@ -57,7 +58,7 @@ export async function startSampleServers({ host = '127.0.0.1', marketPort, distD
   const marketServer = await listen(market, marketPort, host);
   return {
     state,
-    marketUrl: `http://${host}:${marketPort}`,
+    marketUrl,
     close: () => new Promise((resolve) => marketServer.close(() => resolve())),
   };
 }

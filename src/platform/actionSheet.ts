@@ -1,14 +1,16 @@
 import { createApp, h, ref } from 'vue';
 import { ActionSheet } from 'vant';
 import 'vant/es/action-sheet/style/index';
+import type { Navigator } from './nav';
 
 /** Vant has no call-style action sheet: mount one for a single choice and remove it afterwards. */
-export function showActionSheet(items: string[]): Promise<number | null> {
+export function showActionSheet(items: string[], nav: Pick<Navigator, 'openOverlay'>): Promise<number | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     (document.getElementById('app') ?? document.body).appendChild(host);
     const show = ref(true);
     let answer: number | null = null;
+    const release = nav.openOverlay(() => (show.value = false));
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -19,6 +21,7 @@ export function showActionSheet(items: string[]): Promise<number | null> {
           'onUpdate:show': (value: boolean) => (show.value = value),
           onSelect: (_: unknown, index: number) => (answer = index),
           onClosed: () => {
+            release();
             app.unmount();
             host.remove();
             resolve(answer);

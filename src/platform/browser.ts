@@ -23,11 +23,12 @@ import { browserUpdate } from './update';
 
 export function createBrowserPlatform(routes: RouteTable): Platform {
   const address = browserAddressBar();
+  const nav = createNavigator(routes, address);
   return {
-    nav: createNavigator(routes, address),
+    nav,
     address,
     storage: browserStorage(),
-    feedback: vantFeedback(),
+    feedback: vantFeedback(nav),
     events: createEventBus(),
     http: fetchHttp(),
     system: browserSystem(),

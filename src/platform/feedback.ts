@@ -1,7 +1,8 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style/index';
 import 'vant/es/dialog/style/index';
 import { showActionSheet } from './actionSheet';
+import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
 
@@ -36,20 +37,35 @@ export interface Feedback {
 
 export const TOAST_DURATION = 1500;
 
-export function vantFeedback(): Feedback {
+const CONFIRMED: ModalResult = { confirm: true, cancel: false };
+const CANCELLED: ModalResult = { confirm: false, cancel: true };
+
+/** Dialogs and sheets on Vant; the browser's back closes an open one as a cancel. */
+export function vantFeedback(nav: Pick<Navigator, 'openOverlay'>): Feedback {
   return {
     toast({ title, icon = 'none', duration = TOAST_DURATION }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       showToast({ message: title, type, duration, wordBreak: 'break-word' });
     },
-    async modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-      const options = { title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText };
-      try {
-        await (showCancel ? showConfirmDialog(options) : showDialog(options));
-        return { confirm: true, cancel: false };
-      } catch {
-        return { confirm: false, cancel: true };
-      }
+    modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      const options = { title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, closeOnPopstate: false };
+      return new Promise<ModalResult>((resolve) => {
+        let settled = false;
+        const finish = (result: ModalResult) => {
+          if (settled) return;
+          settled = true;
+          release();
+          resolve(result);
+        };
+        const release = nav.openOverlay(() => {
+          closeDialog();
+          finish(CANCELLED);
+        });
+        (showCancel ? showConfirmDialog(options) : showDialog(options)).then(
+          () => finish(CONFIRMED),
+          () => finish(CANCELLED),
+        );
+      });
     },
     loading(title = '加载中...') {
       showLoadingToast({ message: title, forbidClick: true, duration: 0 });
@@ -57,6 +73,6 @@ export function vantFeedback(): Feedback {
     hideLoading() {
       closeToast();
     },
-    actionSheet: showActionSheet,
+    actionSheet: (items) => showActionSheet(items, nav),
   };
 }

@@ -1,0 +1,77 @@
+import type { BestSection } from '../../src/net/types/home';
+import { findProduct, merchantOf, wholeNumber } from '../catalogueView';
+import { BEST_SECTIONS, type SampleCoupon } from '../fixtures/home';
+import { REGIONS } from '../fixtures/regions';
+import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
+import { sessionUser, signedIn, startSession } from '../session';
+import { activityOf, type SampleUser } from '../state';
+
+function bestSections({ state, side }: RouteContext): BestSection[] {
+  const catalogue = state.catalogue[side];
+  return BEST_SECTIONS[side].map(({ bestid, title, subtitle, products }) => ({
+    bestid,
+    title,
+    subtitle,
+    data: products
+      .map((id) => findProduct(catalogue, id))
+      .filter((product) => product !== undefined)
+      .map((product) => ({ product_id: product.product_id, image: product.image, title: product.store_name.split(' ')[0] })),
+  }));
+}
+
+function offers(context: RouteContext, coupons: SampleCoupon[]) {
+  const user = sessionUser(context);
+  const received = user ? activityOf(context.state, user.uid, context.side).coupons : [];
+  return ok(
+    coupons.map(({ id, title, coupon_price, use_min_price, type }) => ({ id, title, coupon_price, use_min_price, type, issue: received.includes(id) })),
+  );
+}
+
+/** A provider login: only the sample credential of a sample account is accepted. */
+function providerLogin(identity: 'wechat_openid' | 'apple_openid', refusal: string) {
+  return ({ state, body }: RouteContext) => {
+    const profile = body.userInfo;
+    const openId = profile && typeof profile === 'object' ? (profile as Record<string, unknown>).openId : undefined;
+    const user = typeof openId === 'string' && openId ? state.users.find((entry: SampleUser) => entry[identity] === openId) : undefined;
+    return user ? ok(startSession(state, user), '登录成功') : fail(refusal);
+  };
+}
+
+export function publicRoutes(routes: MarketRoutes): void {
+  routes
+    .get('home', ({ state, side }) => {
+      const { banner, menu, hot, ad } = state.catalogue[side].home;
+      return ok({ banner, menu, hot, ad, categoryall: state.catalogue[side].categories });
+    })
+    .get('home/best', (context) => ok(bestSections(context)))
+    .post('device/idfa', ({ state, body }) => {
+      if (typeof body.idfa !== 'string' || !body.idfa.trim()) return fail('缺少设备标识');
+      state.advertisingIds.push(body.idfa);
+      return ok();
+    })
+    .get('coupon/product', (context) => {
+      const catalogue = context.state.catalogue[context.side];
+      const product = findProduct(catalogue, context.query.ids);
+      if (!product) return ok([]);
+      return offers(
+        context,
+        catalogue.coupons.filter((entry) => entry.mer_id === product.mer_id && (!entry.product_ids.length || entry.product_ids.includes(product.product_id))),
+      );
+    })
+    .get('coupon/store/:merId', (context) => {
+      const catalogue = context.state.catalogue[context.side];
+      const merchant = merchantOf(catalogue, wholeNumber(context.params.merId, 0));
+      if (!merchant) return fail('店铺不存在');
+      return offers(context, catalogue.coupons.filter((entry) => entry.mer_id === merchant.mer_id && !entry.product_ids.length));
+    })
+    .post('auth/app/wechat', providerLogin('wechat_openid', '微信授权失败，请重试'))
+    .post('auth/app/apple', providerLogin('apple_openid', 'Apple授权失败，请重试'))
+    .post(
+      'user/switch',
+      signedIn(({ state, body }, user) => {
+        const target = state.users.find((entry) => entry.uid === wholeNumber(body.uid, 0) && entry.group === user.group);
+        return target ? ok(startSession(state, target), '切换成功') : fail('切换的账号不存在');
+      }),
+    )
+    .get('region/tree', signedIn(() => ok(REGIONS)));
+}

@@ -1,0 +1,67 @@
+import type { MarketRequest } from './marketRequest';
+import { apiPath } from './path';
+import { forBothSides } from './sides';
+import type { CategoryNode } from './types/category';
+import type { CollectRow } from './types/collect';
+import type { ListData, PageQuery } from './types/list';
+import type {
+  ApplicationRecord,
+  MerchantApplication,
+  MerchantCategory,
+  PickupStore,
+  PickupStoreQuery,
+  SupplierQuery,
+  SupplierSummary,
+} from './types/merchant';
+import type { PayResult } from './types/payment';
+import type {
+  CartAddData,
+  CollectTarget,
+  ColumnType,
+  ProductCard,
+  ProductDetail,
+  ProductQuery,
+  WeixinProductForm,
+} from './types/product';
+
+const guest = { noAuth: true };
+
+/** The store-product interface: catalogue, product records, purchase-list adds, favourites, stores and merchant applications. */
+export function createStoreProductApi(request: MarketRequest) {
+  return {
+    getGroomList: (type: ColumnType, data: ProductQuery = {}) =>
+      request.get<ListData<ProductCard>>(apiPath`product/groom/${type}`, data, guest),
+    /** Without arguments the server's default page. */
+    getProductHot: (page?: number, limit?: number) => request.get<ListData<ProductCard>>('product/hot', { page, limit }, guest),
+    getProductslist: (data: ProductQuery) => request.get<ListData<ProductCard>>('product/list', data, guest),
+    getCategoryList: () => request.get<CategoryNode[]>('category/list', {}, guest),
+    storeCategory: (data: { pid: number | string }) => request.get<CategoryNode[]>('category/children', data, guest),
+    getSearchKeyword: () => request.get<{ keyword: string }[]>('search/keyword', {}, guest),
+    getProductDetail: (id: number | string) => request.get<ProductDetail>(apiPath`product/detail/${id}`, {}, guest),
+    postCartAdd: (data: CartAddData) => request.post<{ cart_id: number }>('cart/add', data),
+    collectAdd: (data: CollectTarget) => request.post('user/collect/add', data),
+    collectDel: (data: CollectTarget) => request.post('user/collect/del', data),
+    collectAll: (data: { type_id: (number | string)[]; type: 1 }) => request.post('user/collect/all', data),
+    getCollectUserList: (data: PageQuery) => request.get<ListData<CollectRow>>('user/collect/product', data),
+    storeListApi: (data: PickupStoreQuery) => request.get<{ list: ListData<PickupStore> }>('store/pickup', data),
+    storeMerchantList: (data: SupplierQuery) => request.get<ListData<SupplierSummary>>('store/merchant/list', data, guest),
+    getGeocoder: (data: { lat: string; long: string }) => request.get<{ address: string }>('store/geocoder', data, guest),
+    getMerCategory: () => request.get<MerchantCategory[]>('pc/mer_category', {}, guest),
+    merClassifly: () => request.get<MerchantCategory[]>('intention/category'),
+    create: (data: MerchantApplication) => request.post<PayResult>('intention/create', data),
+    indcreate: (data: MerchantApplication) => request.post('intention/create_ind', data),
+    updateGoodsRecord: (merIntentionId: number | string, data: MerchantApplication) =>
+      request.post<PayResult>(apiPath`intention/update/${merIntentionId}`, data),
+    getGoodsDetails: (merIntentionId: number | string) => request.get<ApplicationRecord>(apiPath`intention/detail/${merIntentionId}`),
+    getApplicationRecordList: (data: PageQuery) => request.get<ListData<ApplicationRecord>>('intention/list', data),
+    verify: (data: { phone: string; key: string; code: string; type: 'intention' }) => request.post('intention/verify', data),
+    /** `data` is a link text. */
+    addWeixin: (data: WeixinProductForm) => request.post<string>('store/product/addweixin', data),
+    getProductCode: (id: number | string, data: { type: 'routine'; product_type: number }) =>
+      request.get<{ url: string }>(apiPath`product/qrcode/${id}`, data),
+  };
+}
+
+export type StoreProductApi = ReturnType<typeof createStoreProductApi>;
+
+export const storeProductApi = forBothSides(createStoreProductApi);
