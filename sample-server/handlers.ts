@@ -3,6 +3,7 @@ import { configRoutes } from './handlers/config';
 import { orderRoutes } from './handlers/order';
 import { publicRoutes } from './handlers/public';
 import { storeProductRoutes } from './handlers/storeProduct';
+import { uploadRoutes } from './handlers/upload';
 import { userRoutes } from './handlers/user';
 import { MarketRoutes, preflight } from './routes';
 import type { SampleState } from './state';
@@ -16,5 +17,6 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   publicRoutes(routes);
   userRoutes(routes);
   orderRoutes(routes);
+  uploadRoutes(routes);
   return [preflight(base), ...routes.handlers, ...staticHandlers(state, base)];
 }

@@ -29,7 +29,7 @@ export const fail = (message: string, status = 400): RouteResult => ({ status, m
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET' || request.method === 'HEAD') return {};
-  const text = await request.text();
+  const text = await request.clone().text();
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);

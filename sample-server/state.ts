@@ -97,6 +97,8 @@ export interface SentCode {
 }
 
 export interface SampleState {
+  /** The server's own address ("" in page tests): picture addresses start with it. */
+  origin: string;
   siteConfig: SiteConfig;
   requests: RecordedRequest[];
   /** Keyed by "METHOD /prefix/path", such as "GET /api/config". */
@@ -177,6 +179,7 @@ export function createSampleState(origin = ''): SampleState {
   ]);
   const addresses = ADDRESS_SEEDS.map((seed, at) => ({ ...seed, address_id: at + 1 }));
   return {
+    origin,
     siteConfig: withOrigin(siteConfig, origin),
     requests: [],
     faults: new Map(),

@@ -84,7 +84,8 @@ export interface Navigator {
   setNavigationBarTitle(title: string): void;
   hideTabBar(): void;
   showTabBar(): void;
-  pageScrollTo(scrollTop: number): void;
+  /** Scrolls the top page, eased over `duration` ms when one is given. */
+  pageScrollTo(scrollTop: number, duration?: number): void;
   /** The page host hands over the page's scroll container. */
   attachScroller(entry: PageEntry, element: HTMLElement): void;
   /** Called by the page host once the page's component is set up, and once it is in the document. */
@@ -96,6 +97,22 @@ export interface Navigator {
 
 function fire<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): void {
   for (const hook of [...entry.hooks[name]] as ((...a: unknown[]) => void)[]) hook(...args);
+}
+
+/** Moves a scroll container to `target`, at once or eased out over `duration` ms. */
+function scrollElementTo(element: HTMLElement, target: number, duration: number): void {
+  const from = element.scrollTop;
+  if (duration <= 0 || from === target) {
+    element.scrollTop = target;
+    return;
+  }
+  const start = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, Math.max(0, (now - start) / duration));
+    element.scrollTop = from + (target - from) * (1 - (1 - progress) ** 3);
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 export function createNavigator(routes: RouteTable, address: AddressBar): Navigator {
@@ -308,10 +325,10 @@ export function createNavigator(routes: RouteTable, address: AddressBar): Naviga
     showTabBar() {
       state.tabBarHidden = false;
     },
-    pageScrollTo(scrollTop) {
+    pageScrollTo(scrollTop, duration = 0) {
       const current = top();
       const scroller = current && scrollers.get(current);
-      if (scroller) scroller.scrollTop = scrollTop;
+      if (scroller) scrollElementTo(scroller, scrollTop, duration);
     },
     attachScroller(entry, element) {
       scrollers.set(entry, element);

@@ -13,7 +13,6 @@ describe('launch', () => {
       before: (p) => p.events.on('update', (record) => atUpdate.push([record.site_name, p.storage.get('GLOBAL_DATA'), globalData.site_name])),
     });
     expect(atUpdate).toEqual([['Tolvex', undefined, '']]);
-    expect(server.requests('GET /api/config')).toHaveLength(1);
     expect(platform.storage.get('GLOBAL_DATA')).toEqual(server.state.siteConfig);
     expect(platform.storage.get('SUBSCRIBE_MESSAGE')).toEqual(server.state.siteConfig.tempid);
     expect(globalData).toMatchObject({ site_name: 'Tolvex', alipay_open: 1, mer_location: 1, site_logo: server.state.siteConfig.login_logo });

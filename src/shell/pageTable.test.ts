@@ -39,7 +39,7 @@ async function launch(routes: RouteTable) {
 }
 
 describe('page table', () => {
-  it('holds 139 pages once each, the five tab pages with their route meta, and every twin on its bags page', () => {
+  it('holds 139 pages once each, the five tab pages with their route meta, and every twin but the industry home on its bags page', () => {
     const paths = PAGES.map((page) => page.path);
     expect(new Set(paths).size).toBe(139);
     expect(paths).toHaveLength(139);
@@ -48,7 +48,8 @@ describe('page table', () => {
     );
     expect(PAGES.filter((page) => page.meta)).toHaveLength(5);
     expect(PAGES.filter((page) => page.style?.navigationStyle === 'custom')).toHaveLength(28);
-    for (const twin of PAGES.filter((page) => page.path.startsWith('pages/ind_'))) {
+    const ownScreens = ['pages/ind_index/index'];
+    for (const twin of PAGES.filter((page) => page.path.startsWith('pages/ind_') && !ownScreens.includes(page.path))) {
       const bags = PAGES.find((page) => page.path === twin.view);
       expect(bags?.path, twin.path).toBe(twin.path.replace('pages/ind_', 'pages/'));
       expect([bags?.props, twin.props]).toEqual([{ side: 'bags' }, { side: 'ind' }]);

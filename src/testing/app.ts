@@ -28,6 +28,18 @@ export interface LaunchOptions extends TestPlatformOptions {
   before?: (platform: TestPlatform) => void;
 }
 
+/** Waits until the page on top of the stack has loaded its component and run its load hook. */
+export async function topPageReady(platform: TestPlatform, timeout = 10_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const top = platform.nav.getCurrentPages().at(-1);
+    if (!top || top.loaded) break;
+    if (Date.now() - started > timeout) throw new Error(`page ${top.path} did not load`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await settle();
+}
+
 /** Launches the whole app on the test platform, as a user would open it. */
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   const platform = createTestPlatform(createRouteTable(), options);
@@ -38,6 +50,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   const app = createTolvexApp(platform);
   app.mount(root);
   await settle();
+  // Behind the first-run privacy prompt no page is drawn yet.
+  if (root.querySelector('.page-layer')) await topPageReady(platform);
   return {
     platform,
     app,

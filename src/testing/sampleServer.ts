@@ -2,6 +2,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createMarketHandlers } from '../../sample-server/handlers';
 import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
+import { startSession } from '../../sample-server/session';
+import { SESSION_KEYS } from '@/appstate/app';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 
 export interface SampleServerHandle {
@@ -9,6 +11,8 @@ export interface SampleServerHandle {
   /** Requests received, optionally only those of one "METHOD /prefix/path". */
   requests(route?: string): RecordedRequest[];
   fault(route: string, fault: Fault): void;
+  /** A live session of a sample account, as the storage entries a kept login leaves behind. */
+  signIn(account: string): Record<string, unknown>;
 }
 
 /** Serves the sample marketplace to the app's real HTTP layer for the tests of one file. */
@@ -32,5 +36,16 @@ export function useSampleServer(): SampleServerHandle {
     requests: (route) =>
       state.requests.filter((request) => !route || `${request.method} ${request.path}` === route),
     fault: (route, fault) => void state.faults.set(route, fault),
+    signIn(account) {
+      const user = state.users.find((candidate) => candidate.account === account);
+      if (!user) throw new Error(`no sample account ${account}`);
+      const session = startSession(state, user);
+      return {
+        [SESSION_KEYS.token]: session.token,
+        [SESSION_KEYS.expires]: session.exp,
+        [SESSION_KEYS.uid]: session.user.uid,
+        [SESSION_KEYS.userInfo]: session.user,
+      };
+    },
   };
 }

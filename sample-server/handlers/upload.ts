@@ -1,0 +1,20 @@
+import { PICTURE_PATH } from '../pictures';
+import { fail, ok, type MarketRoutes } from '../routes';
+
+const PICTURES = ['suitcase-sky.svg', 'backpack-sand.svg', 'handbag-rose.svg'];
+
+/**
+ * Image uploads: the file arrives as the multipart field "file". The sample server keeps no files: it
+ * answers with one of its own pictures, so that the pages that show an upload have something to show.
+ */
+export function uploadRoutes(routes: MarketRoutes): void {
+  let uploads = 0;
+  routes.post('upload/image', async ({ request, state }) => {
+    const form = await request.formData().catch(() => undefined);
+    const file = form?.get('file');
+    if (!file || typeof file === 'string' || !file.type.startsWith('image/')) return fail('请上传图片');
+    const picture = PICTURE_PATH + PICTURES[uploads++ % PICTURES.length];
+    const path = state.origin + picture;
+    return ok({ path, url: path }, '上传成功');
+  });
+}

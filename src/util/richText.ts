@@ -1,0 +1,53 @@
+import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { HTTP_REQUEST_URL } from '@/shell/settings';
+
+/** Text, table and picture tags: what product descriptions, agreements and policies are made of. */
+const ALLOWED_TAGS = [
+  'p', 'div', 'span', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre',
+  'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'small', 'sub', 'sup', 'mark',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'img',
+];
+
+const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'span'];
+
+let purifier: Purifier | undefined;
+
+/** A server address made absolute against the server's base; undefined for anything but http(s). */
+function webAddress(address: string, base: string): string | undefined {
+  try {
+    const url = new URL(address.trim(), `${base.replace(/\/+$/, '')}/`);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function resolveSource(event: UponSanitizeAttributeHookEvent, base: string): void {
+  if (event.attrName !== 'src') return;
+  const address = webAddress(event.attrValue, base);
+  if (address) event.attrValue = address;
+  else event.keepAttr = false;
+}
+
+/**
+ * Server HTML made safe to show: only text, table and picture tags survive, without scripts, styles,
+ * event handlers, classes or ids; picture addresses are resolved against `baseUrl` (the marketplace
+ * server by default) and only http(s) addresses are kept, so "javascript:" and "data:" go.
+ */
+export function sanitizeRichText(html: string, baseUrl: string = HTTP_REQUEST_URL): string {
+  purifier ??= DOMPurify(window);
+  const resolve = (_node: Element, event: UponSanitizeAttributeHookEvent) => resolveSource(event, baseUrl);
+  purifier.addHook('uponSanitizeAttribute', resolve);
+  try {
+    return purifier.sanitize(String(html ?? ''), {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+    });
+  } finally {
+    purifier.removeHook('uponSanitizeAttribute', resolve);
+  }
+}

@@ -1,0 +1,14 @@
+import { platform } from '@/platform';
+import { FIRST_PAGE } from '@/shell/pageTable';
+import { openPage } from './tips';
+
+/**
+ * Opens a link that the server gave (a banner, a menu entry, an advertisement): a tab page by a tab
+ * switch, another page of the page table by a push; an empty link or "/" is the home; anything else,
+ * such as an outside address, opens nothing.
+ */
+export function openServerLink(url: string | null | undefined): boolean {
+  const link = String(url ?? '').trim();
+  if (link === '' || link === '/') return platform.nav.switchTab(`/${FIRST_PAGE}`);
+  return openPage(link);
+}
