@@ -24,7 +24,8 @@ export interface CallOptions {
   noVerify?: boolean;
 }
 
-export type CallData = Record<string, unknown>;
+/** A request body or query: any record of fields. */
+export type CallData = object;
 
 export type MarketCall = <T = unknown>(path: string, data?: CallData, options?: CallOptions) => Promise<MarketReply<T>>;
 

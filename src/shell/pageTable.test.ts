@@ -116,7 +116,7 @@ describe('page table', () => {
       },
     });
     const { root, topPage } = await launch(tableDrawnBy((route) => (route.isTab ? counter : placeholderPage(route.title))));
-    const tabItems = () => [...root.querySelectorAll<HTMLElement>('.native-tab-bar__item')];
+    const tabItems = () => [...root.querySelectorAll<HTMLElement>('.native-tab-bar .tab-bar-button')];
     expect(tabItems().map((item) => item.textContent?.trim())).toEqual(['首页', '分类', '消息', '进货单', '我的']);
     const layers = new Map<string, HTMLElement>();
     for (const round of [1, 2]) {
@@ -130,7 +130,7 @@ describe('page table', () => {
         expect(layer.querySelector('.counter')?.textContent).toBe(`taps ${round - 1}`);
         layer.querySelector<HTMLElement>('.counter')?.click();
         await settle(1);
-        const selected = root.querySelector('.native-tab-bar__item.selected');
+        const selected = root.querySelector('.native-tab-bar .tab-bar-button.selected');
         expect(selected?.textContent?.trim()).toBe(item.text);
         expect(selected?.querySelector('img')?.getAttribute('src')).toBe(`/${item.selectedIconPath}`);
       }

@@ -14,17 +14,7 @@ export interface ShippingAddress {
 }
 
 /** What `editAddress` sends: the address, with `address_id` 0 for a new one. */
-export type AddressForm = {
-  address_id: number;
-  real_name: string;
-  phone: string;
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  city_id: number;
-  is_default: number;
-};
+export type AddressForm = ShippingAddress;
 
 export interface RegionDistrict {
   name: string;
