@@ -2,6 +2,7 @@ import type { BestSection } from '../../src/net/types/home';
 import { findProduct, merchantOf, wholeNumber } from '../catalogueView';
 import { BEST_SECTIONS, type SampleCoupon } from '../fixtures/home';
 import { REGIONS } from '../fixtures/regions';
+import { SAMPLE_PROVIDERS } from '../fixtures/users';
 import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
 import { sessionUser, signedIn, startSession } from '../session';
 import { activityOf, type SampleUser } from '../state';
@@ -27,12 +28,26 @@ function offers(context: RouteContext, coupons: SampleCoupon[]) {
   );
 }
 
-/** A provider login: only the sample credential of a sample account is accepted. */
-function providerLogin(identity: 'wechat_openid' | 'apple_openid', refusal: string) {
+type ProviderIdentity = 'wechat_openid' | 'apple_openid';
+
+/** The provider's verification of a credential, as its service answers: the open id it proves. */
+const VERIFIED_CREDENTIALS: Record<ProviderIdentity, Record<string, string>> = {
+  wechat_openid: { [SAMPLE_PROVIDERS.wechatCode]: SAMPLE_PROVIDERS.wechatOpenId },
+  apple_openid: { [SAMPLE_PROVIDERS.appleIdentityToken]: SAMPLE_PROVIDERS.appleOpenId },
+};
+
+/**
+ * A provider login: the user is the one whom the credential proves; a profile naming someone else is refused,
+ * and a profile alone proves nothing.
+ */
+function providerLogin(identity: ProviderIdentity, refusal: string) {
   return ({ state, body }: RouteContext) => {
+    const credential = typeof body.credential === 'string' ? body.credential : '';
+    const openId = Object.hasOwn(VERIFIED_CREDENTIALS[identity], credential) ? VERIFIED_CREDENTIALS[identity][credential] : undefined;
     const profile = body.userInfo;
-    const openId = profile && typeof profile === 'object' ? (profile as Record<string, unknown>).openId : undefined;
-    const user = typeof openId === 'string' && openId ? state.users.find((entry: SampleUser) => entry[identity] === openId) : undefined;
+    const claimed = profile && typeof profile === 'object' ? (profile as Record<string, unknown>).openId : undefined;
+    if (!openId || (claimed !== undefined && claimed !== openId)) return fail(refusal);
+    const user = state.users.find((entry: SampleUser) => entry[identity] === openId);
     return user ? ok(startSession(state, user), '登录成功') : fail(refusal);
   };
 }

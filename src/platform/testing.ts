@@ -7,7 +7,7 @@ import type { Platform } from './index';
 import type { Position } from './location';
 import type { MapPoint } from './map';
 import { createNavigator, type RouteTable } from './nav';
-import type { LoginProvider } from './oauth';
+import type { LoginAnswer, LoginProvider, ProfileAnswer, UniverifyPageStyle } from './oauth';
 import type { PaymentProvider } from './payment';
 import type { PermissionAnswer } from './permissions';
 import { createJsonStorage, MemoryBackend } from './storage';
@@ -16,6 +16,21 @@ import { unavailable } from './unavailable';
 
 /** A scripted answer: a value to resolve with, or an Error to reject with. */
 export type Scripted<T> = T | Error;
+
+/** Scripted steps of one login provider; a step without an answer fails as the facility does where it is missing. */
+export interface LoginScript {
+  /** true: the one-click login is ready. */
+  preLogin?: Scripted<true>;
+  login?: Scripted<LoginAnswer>;
+  profile?: Scripted<ProfileAnswer>;
+  /** What the cloud verification gives for the one-click credentials: the phone number. */
+  phoneNumber?: Scripted<string>;
+}
+
+function scripted<T>(step: Scripted<T> | undefined, facility: string): Promise<T> {
+  if (step === undefined) return unavailable(facility);
+  return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
+}
 
 function answer<T>(queue: Scripted<T>[], facility: string): Promise<T> {
   if (!queue.length) return unavailable(facility);
@@ -38,7 +53,12 @@ export interface TestPlatform extends Platform {
   payments: { provider: PaymentProvider; orderInfo: unknown }[];
   paymentAnswers: Scripted<void>[];
   loginProviders: LoginProvider[];
-  loginAnswers: Scripted<Record<string, unknown>>[];
+  /** Each provider's answers; they stay for every later attempt. */
+  loginAnswers: Partial<Record<LoginProvider, LoginScript>>;
+  /** The provider steps the app took, in order, such as "weixin:login". */
+  loginSteps: string[];
+  univerifyStyles: UniverifyPageStyle[];
+  authViewOpen: boolean;
   clientIds: Scripted<string>[];
   advertisingIds: Scripted<string>[];
   positions: Scripted<Position>[];
@@ -103,7 +123,10 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     payments: [],
     paymentAnswers: [],
     loginProviders: [],
-    loginAnswers: [],
+    loginAnswers: {},
+    loginSteps: [],
+    univerifyStyles: [],
+    authViewOpen: false,
     clientIds: [],
     advertisingIds: [],
     positions: [],
@@ -127,7 +150,27 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     },
     oauth: {
       providers: async () => [...test.loginProviders],
-      login: () => answer(test.loginAnswers, 'login'),
+      login(provider, univerifyStyle) {
+        test.loginSteps.push(`${provider}:login`);
+        if (univerifyStyle) {
+          test.univerifyStyles.push(univerifyStyle);
+          test.authViewOpen = true;
+        }
+        return scripted(test.loginAnswers[provider]?.login, 'login');
+      },
+      getUserInfo(provider) {
+        test.loginSteps.push(`${provider}:profile`);
+        return scripted(test.loginAnswers[provider]?.profile, 'getUserInfo');
+      },
+      preLogin(provider) {
+        test.loginSteps.push(`${provider}:preLogin`);
+        return scripted(test.loginAnswers[provider]?.preLogin, 'preLogin').then(() => undefined);
+      },
+      closeAuthView: () => void (test.authViewOpen = false),
+      univerifyPhoneNumber() {
+        test.loginSteps.push('univerify:phoneNumber');
+        return scripted(test.loginAnswers.univerify?.phoneNumber, 'univerifyPhoneNumber');
+      },
     },
     share: { share: async () => undefined },
     clipboard: { setText: async (text) => void (test.clipboardText = text) },

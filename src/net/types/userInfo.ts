@@ -56,8 +56,12 @@ export type PasswordReset = { phone: string; sms_code: string; pwd: string; conf
 
 export type Registration = { account: string; captcha: string; password: string; spread?: string | number };
 
-/** What the WeChat and Apple logins send: the provider's profile and the login form's account and code. */
-export type ProviderLogin = { userInfo: Record<string, unknown>; phone: string; code: string };
+/**
+ * What the WeChat and Apple logins send: the provider's profile, the login form's account and code, and the
+ * provider's credential (WeChat's authorisation code, Apple's identity token), by which the server verifies
+ * who logged in; the profile alone proves nothing.
+ */
+export type ProviderLogin = { userInfo: Record<string, unknown>; phone: string; code: string; credential: string };
 
 export interface Captcha {
   /** The picture, usable as an image source. */
