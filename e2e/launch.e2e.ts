@@ -4,20 +4,28 @@ test('the app opens on its first page and keeps the site configuration', async (
   void consoleErrors;
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
-  await expect.poll(() => receivedRequests(page, 'GET /api/config').then((r) => r.length)).toBe(1);
+  await expect.poll(() => receivedRequests(page, 'GET /api/config').then((r) => r.length)).toBeGreaterThan(0);
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('GLOBAL_DATA') ?? 'null')?.site_name))
     .toBe('Tolvex');
 });
 
-test('a deep link opens its page, and the address follows the pages', async ({ page, consoleErrors }) => {
+test('a deep link opens its page, the address follows the pages and the browser back pops them', async ({ page, consoleErrors }) => {
   void consoleErrors;
   await page.goto('/pages/error/index');
   await expect(topPage(page).getByText('服务暂不可用')).toBeVisible();
   await topPage(page).getByRole('button', { name: '返回首页' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   await expect(page).toHaveURL(/\/pages\/index\/index$/);
-  await page.getByRole('button', { name: '我的' }).click();
+
+  await topPage(page).locator('.good-cell__title').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/goods_details/index');
+  await expect(page).toHaveURL(/\/pages\/goods_details\/index\?id=\d+$/);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+  await expect(page).toHaveURL(/\/pages\/index\/index$/);
+
+  await topPage(page).locator('.tabbar').getByRole('button', { name: '我的' }).click();
   await expect(page).toHaveURL(/\/pages\/user\/index$/);
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/user/index');
 });

@@ -1,0 +1,51 @@
+import { expect, receivedRequests, test, topPage } from './support';
+
+test('a product card opens the product page, and a logged-in buyer adds a specification to the purchase list', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await page.goto('/');
+  const home = topPage(page);
+  await expect(home).toHaveAttribute('data-page', 'pages/index/index');
+  await home.locator('.good-cell').filter({ hasText: 'PC磨砂拉链拉杆箱' }).locator('.good-cell__picture').click();
+
+  let product = topPage(page);
+  await expect(product).toHaveAttribute('data-page', 'pages/goods_details/index');
+  await expect(page).toHaveURL(/\/pages\/goods_details\/index\?id=1002$/);
+  await expect(product.getByRole('button', { name: '播放视频' })).toBeVisible();
+  await expect(product.locator('.product-swiper__slide:not(.product-swiper__video) img')).toHaveCount(3);
+  await expect(product.getByText('PC磨砂拉链拉杆箱 24寸 大容量托运箱').first()).toBeVisible();
+  const description = product.locator('.description--html');
+  await expect(description.getByText('工厂直供，支持混批')).toBeVisible();
+  await expect(description.locator('img').first()).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/detail-/);
+  expect(await receivedRequests(page, 'GET /api/cart/count')).toEqual([]);
+
+  // A guest is sent to login and comes back to the product.
+  await product.getByRole('button', { name: '加入购物车' }).click();
+  const login = topPage(page);
+  await expect(login).toHaveAttribute('data-page', 'pages/users/login/index');
+  await login.getByPlaceholder('输入手机号码').fill('13800138000');
+  await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
+  await login.getByText('已阅读并同意').click();
+  await login.locator('.login__submit').click();
+  product = topPage(page);
+  await expect(product).toHaveAttribute('data-page', 'pages/goods_details/index');
+  await expect(page).toHaveURL(/\/pages\/goods_details\/index\?id=1002$/);
+
+  await product.getByRole('button', { name: '加入购物车' }).click();
+  const window = product.locator('#product-window');
+  await expect(window).toBeVisible();
+  await window.getByRole('button', { name: '曜石黑,24寸增加' }).click();
+  await window.getByRole('button', { name: '曜石黑,24寸增加' }).click();
+  await window.getByRole('button', { name: '香槟金,20寸增加' }).click();
+  await expect(window.getByRole('spinbutton', { name: '曜石黑,24寸数量' })).toHaveValue('2');
+  await product.getByRole('button', { name: '加入购物车' }).click();
+
+  await expect(page.getByText('添加购物车成功')).toBeVisible();
+  await expect(product.locator('.detail-footer__badge')).toHaveText('3');
+  await expect(window).toBeHidden();
+  const adds = await receivedRequests(page, 'POST /api/cart/add');
+  expect(adds.map((request) => request.body)).toEqual([
+    expect.objectContaining({ is_new: 0, product_id: '1002', cart_num: 2, product_type: 0 }),
+    expect.objectContaining({ is_new: 0, product_id: '1002', cart_num: 1, product_type: 0 }),
+  ]);
+  expect(adds.every((request) => !('source' in (request.body as object)))).toBe(true);
+});

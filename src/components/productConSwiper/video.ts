@@ -1,0 +1,16 @@
+import { HTTP_REQUEST_URL } from '@/shell/settings';
+
+/** A product has a video when its address is set and is not the bare scheme that the server sends for none. */
+export function hasVideo(videoline: string | undefined): videoline is string {
+  return !!videoline && videoline !== 'https:';
+}
+
+/**
+ * The address the player plays: a web address as it arrives, a protocol-relative one ("//host/...")
+ * over https, and a path on the marketplace server against its base address.
+ */
+export function videoSource(videoline: string): string {
+  if (videoline.slice(0, 4) === 'http') return videoline;
+  if (videoline.startsWith('//')) return `https:${videoline}`;
+  return new URL(videoline, `${HTTP_REQUEST_URL}/`).href;
+}

@@ -1,0 +1,14 @@
+import type { Side } from '@/net/sides';
+import { pageUrl, type QueryValues } from '@/platform/pageUrl';
+import { industryPath } from '@/shell/pageTable';
+import { openPage } from '@/util/tips';
+
+/** A page of the product page's own side: the industry side opens the "ind_" twin of a bags page. */
+export function sidePage(side: Side, bagsPath: string, query: QueryValues = {}): string {
+  return pageUrl(side === 'ind' ? industryPath(bagsPath) : bagsPath, query);
+}
+
+/** Opens a page of the side: a bags tab page by a tab switch, any other page by a push. */
+export function openSidePage(side: Side, bagsPath: string, query: QueryValues = {}): void {
+  openPage(sidePage(side, bagsPath, query));
+}

@@ -1,0 +1,85 @@
+import { batchRows, defaultSelect } from '@/components/productWindow/sku';
+import { useAppStore } from '@/appstate/app';
+import { api } from '@/net';
+import type { Side } from '@/net/sides';
+import type { ProductDetail } from '@/net/types/product';
+import { platform } from '@/platform';
+import { Tips } from '@/util/tips';
+import { toBindPhone } from '@/util/login';
+import type { ProductState } from './productState';
+import { galleryOf } from './videoCover';
+
+/** The window title: the first 7 characters of the name, always followed by "...". */
+export function productTitle(storeName: string | undefined): string {
+  return `${String(storeName ?? '').slice(0, 7)}...`;
+}
+
+/** Shown when a link names no valid product. */
+export const NO_SUCH_PRODUCT = '商品不存在';
+
+const GO_BACK = { tab: 3, url: 1 } as const;
+
+/** Loads the product record into the page state (`getGoodsDetails`), and the store-block switch (`getConfig`). */
+export function useProductRecord(side: Side, state: ProductState) {
+  const store = useAppStore();
+
+  function checkPhone(): void {
+    api[side].user
+      .getUserInfo()
+      .then((reply) => {
+        if (reply.data && !reply.data.phone) toBindPhone();
+      })
+      .catch(() => undefined);
+  }
+
+  function keep(record: ProductDetail): void {
+    const gallery = galleryOf(record.video_link, record.slider_image);
+    record.slider_image = gallery.pictures;
+    if (gallery.cover !== undefined) state.videoCoverImg = gallery.cover;
+    state.productValueSku = batchRows(record, state.productValueSku);
+    const selection = defaultSelect(record);
+    state.storeInfo = record;
+    state.description = record.content ?? '';
+    state.attr.productAttr = record.attr ?? [];
+    state.productValue = record.sku ?? {};
+    Object.assign(state.sharePacket, { priceName: record.priceName, max: record.max_extension, min: record.min_extension });
+    state.activity = record.activity ?? [];
+    state.attr.productSelect = selection.productSelect;
+    state.attrValue = selection.attrValue;
+    state.attrTxt = selection.attrTxt;
+  }
+
+  async function getGoodsDetails(): Promise<void> {
+    if (!state.id) {
+      Tips({ title: NO_SUCH_PRODUCT }, GO_BACK);
+      return;
+    }
+    platform.feedback.loading('加载中');
+    let record: ProductDetail;
+    try {
+      record = (await api[side].storeProduct.getProductDetail(state.id)).data;
+    } catch (failure) {
+      platform.feedback.hideLoading();
+      Tips({ title: failure }, GO_BACK);
+      return;
+    }
+    platform.feedback.hideLoading();
+    keep(record);
+    platform.nav.setNavigationBarTitle(productTitle(record.store_name));
+    if (store.isLogin) {
+      state.sharePacket.isState = Number(record.priceName || 0) === 0;
+      checkPhone();
+    }
+  }
+
+  function getConfig(): void {
+    api[side].config
+      .getconfig()
+      .then((reply) => {
+        state.hide_mer_status = reply.data.hide_mer_status;
+      })
+      .catch(() => undefined);
+  }
+
+  return { getGoodsDetails, getConfig };
+}

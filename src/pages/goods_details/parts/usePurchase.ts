@@ -1,0 +1,141 @@
+import { nextTick } from 'vue';
+import { isBatchMode, wholeQuantity } from '@/components/productWindow/sku';
+import { useAppStore } from '@/appstate/app';
+import { api } from '@/net';
+import type { Side } from '@/net/sides';
+import type { CartAddData } from '@/net/types/product';
+import { platform } from '@/platform';
+import { pageUrl } from '@/platform/pageUrl';
+import { toLogin } from '@/util/login';
+import { Tips } from '@/util/tips';
+import type { ProductState } from './productState';
+import { windowGate } from './windowGate';
+
+export type PurchaseMode = 'add' | 'buy';
+
+export const UNCERTIFIED_STORE = '该商家未认证，暂时无法进行下单！';
+export const NOTHING_TO_ADD = '购买个数不能为0！';
+export const ADDED = '添加购物车成功';
+export const ORDER_CONFIRM = 'pages/users/order_confirm/index';
+
+interface PurchaseSteps {
+  /** Loads the record again: the selection and the batch rows return to their defaults. */
+  reload: () => Promise<void>;
+  /** Refreshes the purchase-list badge with its bounce. */
+  refreshBadge: () => void;
+}
+
+/** "加入购物车" and "立即购买": the window gate, then one add per SKU, one after the other. */
+export function usePurchase(side: Side, state: ProductState, steps: PurchaseSteps) {
+  const store = useAppStore();
+  /** Adds of an earlier tap are on their way: further taps send nothing. */
+  let sending = false;
+
+  function request(mode: PurchaseMode, cartNum: number, unique: string): CartAddData {
+    const data: CartAddData = {
+      is_new: mode === 'buy' ? 1 : 0,
+      product_id: state.id,
+      cart_num: cartNum,
+      product_attr_unique: unique || '',
+      product_type: 0,
+    };
+    if (state.source) data.source = state.source;
+    return data;
+  }
+
+  /** One add; a failure is shown and ends the window's open state. */
+  async function asyncCartAdd(data: CartAddData): Promise<number> {
+    try {
+      return (await api[side].storeProduct.postCartAdd(data)).data.cart_id;
+    } catch (failure) {
+      Tips({ title: failure });
+      state.isOpen = false;
+      throw failure;
+    }
+  }
+
+  /** Opens order confirmation once the closed window has given its step of the browser's history back. */
+  async function openOrderConfirm(cartIds: number[]): Promise<void> {
+    await nextTick();
+    platform.nav.navigateTo(pageUrl(ORDER_CONFIRM, { cartId: cartIds.join(',') }));
+  }
+
+  function added(): void {
+    Tips({ title: ADDED, success: steps.refreshBadge });
+  }
+
+  async function addRows(mode: PurchaseMode): Promise<void> {
+    const cartIds: number[] = [];
+    let counted = 0;
+    for (const row of state.productValueSku) {
+      const quantity = wholeQuantity(row.cart_num, 0, row.stock);
+      row.cart_num = quantity;
+      if (quantity <= 0) continue;
+      counted += 1;
+      try {
+        cartIds.push(await asyncCartAdd(request(mode, quantity, row.unique)));
+      } catch {
+        if (mode === 'add' && cartIds.length) steps.refreshBadge();
+        return;
+      }
+    }
+    state.isOpen = false;
+    if (!counted) {
+      Tips({ title: NOTHING_TO_ADD });
+      return;
+    }
+    if (mode === 'buy') {
+      await openOrderConfirm(cartIds);
+      return;
+    }
+    await steps.reload();
+    added();
+  }
+
+  async function addSelection(mode: PurchaseMode): Promise<void> {
+    const select = state.attr.productSelect;
+    const quantity = wholeQuantity(select.cart_num, 1, select.stock);
+    select.cart_num = quantity;
+    let cartId: number;
+    try {
+      cartId = await asyncCartAdd(request(mode, quantity, select.unique));
+    } catch {
+      return;
+    }
+    state.isOpen = false;
+    state.attr.cartAttr = false;
+    if (mode === 'buy') await openOrderConfirm([cartId]);
+    else added();
+  }
+
+  async function goCat(mode: PurchaseMode): Promise<void> {
+    if (sending) return;
+    if (!Number(state.storeInfo.merchant.is_trader)) {
+      Tips({ title: UNCERTIFIED_STORE });
+      return;
+    }
+    const gate = windowGate(state.attrValue, state.isOpen, state.attr.cartAttr);
+    state.attr.cartAttr = gate.cartAttr;
+    state.isOpen = gate.isOpen;
+    if (!gate.send) return;
+    sending = true;
+    try {
+      await (isBatchMode(state.attr.productAttr) ? addRows(mode) : addSelection(mode));
+    } finally {
+      sending = false;
+    }
+  }
+
+  function submit(mode: PurchaseMode): void {
+    if (!store.isLogin) {
+      toLogin();
+      return;
+    }
+    void goCat(mode);
+  }
+
+  return {
+    joinCart: () => submit('add'),
+    goBuy: () => submit('buy'),
+  };
+}
