@@ -24,7 +24,7 @@ export interface Selection {
   attrTxt: AttrTxt;
 }
 
-/** The fields of a product record that the specification choice reads. */
+/** The fields of a product record that choosing a SKU reads. */
 export type SkuProduct = Pick<ProductDetail, 'attr' | 'sku' | 'store_name' | 'image' | 'price' | 'stock' | 'unique'>;
 
 /**

@@ -10,7 +10,7 @@ const COLOUR_SIZE: [string, string[]][] = [
   ['尺寸', ['大号', '小号']],
 ];
 
-/** The spec-sheet example: 黑色,大号 sold out, 黑色,小号 and 白色,大号 in stock. */
+/** Two attributes, two values each: 黑色,大号 sold out, 黑色,小号 and 白色,大号 in stock. */
 function colourSize(id = 1031) {
   return reshape(server, id, COLOUR_SIZE, [
     ['黑色,大号', 0],
