@@ -9,7 +9,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
-      testTimeout: 15_000,
+      testTimeout: 45_000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

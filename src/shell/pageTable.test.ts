@@ -84,17 +84,25 @@ describe('page table', () => {
 
   it('opens every page with its title: in the navigation bar, or drawn by the page itself when the window has none', async () => {
     const { platform, topPage } = await launch(tableDrawnBy((route) => placeholderPage(route.title)));
+    const table = createRouteTable();
     const seen: Record<string, { title: string | null | undefined; navBar: boolean }> = {};
     const expected: typeof seen = {};
     for (const page of PAGES) {
       expect(platform.nav.reLaunch(`/${page.path}`), page.path).toBe(true);
       await settle(2);
       const navBar = topPage().querySelector('.nav-bar__title');
-      const ownBar = page.style?.navigationStyle === 'custom' || page.style?.titleBar === false;
+      const route = table.resolve(page.path);
+      const ownBar = route?.navigationStyle === 'custom' || route?.titleBar === false;
       seen[page.path] = { title: (navBar ?? topPage().querySelector('.placeholder-page'))?.textContent, navBar: !!navBar };
       expected[page.path] = { title: page.title, navBar: !ownBar };
     }
     expect(seen).toEqual(expected);
+  });
+
+  it('gives a page that is not built yet the window bar, and leaves a built custom page its own', () => {
+    const table = createRouteTable();
+    expect(table.resolve('pages/store/home/index')).toMatchObject({ navigationStyle: 'default', titleBar: true });
+    expect(table.resolve('pages/index/index')?.navigationStyle).toBe('custom');
   });
 
   it('brings the window options to the screen', async () => {

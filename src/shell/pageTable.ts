@@ -78,11 +78,15 @@ function placeholderFor(title: string): () => Promise<Component> {
   };
 }
 
+/** A page that is not built yet shows its title under the window's own bar, so there is always a way back. */
+const PLACEHOLDER_WINDOW = { navigationStyle: 'default', titleBar: true } as const;
+
 export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute {
   const view = views[`../${declaration.view ?? declaration.path}.vue`] as (() => Promise<{ default: Component }>) | undefined;
   return {
     ...DEFAULT_WINDOW,
     ...declaration.style,
+    ...(view ? {} : PLACEHOLDER_WINDOW),
     title: declaration.title,
     path: declaration.path,
     isTab,

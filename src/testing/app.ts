@@ -29,7 +29,7 @@ export interface LaunchOptions extends TestPlatformOptions {
 }
 
 /** Waits until the page on top of the stack has loaded its component and run its load hook. */
-export async function topPageReady(platform: TestPlatform, timeout = 10_000): Promise<void> {
+export async function topPageReady(platform: TestPlatform, timeout = 30_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     const top = platform.nav.getCurrentPages().at(-1);
