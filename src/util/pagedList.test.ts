@@ -54,6 +54,9 @@ describe('paged list', () => {
     expect(asked).toEqual([1, 1]);
     expect(platform.toasts.map((t) => t.title)).toEqual(['请求失败']);
     expect(list.list).toHaveLength(10);
+    const quiet = usePagedList<number>(async () => Promise.reject('请求失败'), 10, { quiet: true });
+    await quiet.load();
+    expect(platform.toasts).toHaveLength(1);
   });
 
   it('drops a late reply of the earlier choice after a reset', async () => {

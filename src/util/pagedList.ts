@@ -27,7 +27,12 @@ export interface PagedList<T> {
  * ended by a short page, the page number kept on a failure so that the next load retries it. A reset
  * discards the replies still on their way for the earlier choice.
  */
-export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10): PagedList<T> {
+export interface PagedListOptions {
+  /** A failed page shows no toast (the next load still retries it). */
+  quiet?: boolean;
+}
+
+export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10, options: PagedListOptions = {}): PagedList<T> {
   let current = fetcher;
   let generation = 0;
   const state = reactive({
@@ -47,7 +52,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10): PagedList<
         state.more = rows.length >= limit;
         state.page += 1;
       } catch (failure) {
-        if (mine === generation) Tips({ title: failure });
+        if (mine === generation && !options.quiet) Tips({ title: failure });
       } finally {
         if (mine === generation) state.loading = false;
       }

@@ -1,0 +1,160 @@
+import { reactive } from 'vue';
+import { api } from '@/net';
+import type { Side } from '@/net/sides';
+import type { CategoryNode } from '@/net/types/category';
+import type { ProductCard } from '@/net/types/product';
+import { $util } from '@/util';
+import { usePagedList } from '@/util/pagedList';
+import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
+import { ALL_KEY, pagesOf } from './subCategoryPages';
+
+const PAGE_SIZE = 6;
+
+export interface PriceRange {
+  status: boolean;
+  price_on: string;
+  price_off: string;
+}
+
+const asList = (data: unknown): CategoryNode[] => (Array.isArray(data) ? data : []);
+
+/**
+ * The category page's catalogue: the top categories, the sub-categories of the current one, and the
+ * product query with its paged list. Every new choice starts the list again from page 1, and replies
+ * still on their way for an earlier choice are dropped.
+ */
+export function useCategoryCatalogue(side: Side) {
+  const storeProduct = api[side].storeProduct;
+  const state = reactive({
+    navTop: [] as CategoryNode[],
+    navIndex: 0,
+    sortList: [] as CategoryNode[][],
+    catIndex: ALL_KEY,
+    firstKey: SORT_KEY.default as number,
+    rightBox: false,
+    where: {
+      pid: 0 as number | string,
+      cate_id: '' as number | string,
+      order: 'default',
+      price_on: '',
+      price_off: '',
+      keyword: '',
+    },
+  });
+  // A failed page shows no message.
+  const goods = usePagedList<ProductCard>(
+    (page, limit) => storeProduct.getProductslist({ ...state.where, page, limit }),
+    PAGE_SIZE,
+    { quiet: true },
+  );
+
+  /** Starts the list again from page 1; a category without sub-categories shows no list and loads none. */
+  function reload(): void {
+    if (state.sortList.length) void goods.reset();
+  }
+
+  function showSubCategories(pid: number, nodes: CategoryNode[]): void {
+    state.sortList = pagesOf(nodes);
+    if (!state.sortList.length) return;
+    state.where.pid = pid;
+    reload();
+  }
+
+  /** The sub-categories of a top category; undefined when they cannot be fetched. */
+  async function subCategoriesOf(pid: number): Promise<CategoryNode[] | undefined> {
+    try {
+      return asList((await storeProduct.storeCategory({ pid })).data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Counts the requests for sub-categories, so that only the latest one is applied. */
+  let subRequest = 0;
+  /** The top category the page shows or is moving to. */
+  let target = 0;
+
+  async function load(): Promise<void> {
+    const mine = ++subRequest;
+    try {
+      state.navTop = asList((await storeProduct.getCategoryList()).data);
+    } catch {
+      return;
+    }
+    const pid = state.navTop[0]?.store_category_id ?? 0;
+    const nodes = await subCategoriesOf(pid);
+    if (nodes && mine === subRequest) showSubCategories(pid, nodes);
+  }
+
+  /**
+   * The page moves to the tapped category once its sub-categories arrive, and only for the latest tap.
+   * When they cannot be fetched, the former sub-categories, products and query stay together, and a
+   * second tap on the tab tries again.
+   */
+  async function changeTab({ index, pid }: { index: number; pid: number }): Promise<void> {
+    if (index === target) return;
+    target = index;
+    const mine = ++subRequest;
+    if (index === state.navIndex) return;
+    const nodes = await subCategoriesOf(pid);
+    if (mine !== subRequest) return;
+    if (!nodes) {
+      target = state.navIndex;
+      return;
+    }
+    state.navIndex = index;
+    state.catIndex = ALL_KEY;
+    state.where.cate_id = '';
+    showSubCategories(pid, nodes);
+  }
+
+  function changeItem(key: number, id: number | undefined): void {
+    if (key === state.catIndex) return;
+    state.catIndex = key;
+    if (id === undefined) {
+      state.where.pid = state.navTop[state.navIndex]?.store_category_id ?? 0;
+      state.where.cate_id = '';
+    } else {
+      state.where.cate_id = id;
+      state.where.pid = '';
+    }
+    reload();
+  }
+
+  function setWhere(key: OrderKey): void {
+    state.firstKey = key;
+    state.where.order = ORDER_OF[key];
+    reload();
+  }
+
+  function bindRight(): void {
+    state.firstKey = SORT_KEY.filter;
+    state.rightBox = true;
+  }
+
+  function confirmPrice(range: PriceRange): void {
+    state.rightBox = range.status;
+    state.where.price_on = range.price_on;
+    state.where.price_off = range.price_off;
+    reload();
+  }
+
+  function closePrice(): void {
+    state.rightBox = false;
+  }
+
+  /** The keyboard's search key: an empty text is refused; any other is sent as typed. */
+  function searchSubmit(): void {
+    if (!$util.trim(state.where.keyword)) {
+      $util.Tips({ title: '请填写要搜索的产品信息' });
+      return;
+    }
+    reload();
+  }
+
+  function reachBottom(): void {
+    if (goods.list.length && state.sortList.length) void goods.load();
+  }
+
+  return { state, goods, load, changeTab, changeItem, setWhere, bindRight, confirmPrice, closePrice, searchSubmit, reachBottom };
+}
