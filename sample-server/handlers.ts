@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { configRoutes } from './handlers/config';
+import { imageSearchRoutes } from './handlers/imageSearch';
 import { orderRoutes } from './handlers/order';
 import { publicRoutes } from './handlers/public';
 import { storeProductRoutes } from './handlers/storeProduct';
@@ -18,5 +19,6 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   userRoutes(routes);
   orderRoutes(routes);
   uploadRoutes(routes);
+  imageSearchRoutes(routes);
   return [preflight(base), ...routes.handlers, ...staticHandlers(state, base)];
 }

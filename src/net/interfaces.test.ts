@@ -37,6 +37,7 @@ function guestCalls(side: Side): Record<string, unknown[]> {
     getGroomList: ['hot', { page: 1, limit: 10 }],
     getProductHot: [1, 10],
     getProductslist: [{ pid: bags ? 1 : 201, page: 1, limit: 6, cate_id: '', order: 'default', price_on: '', price_off: '', keyword: '' }],
+    searchProductsByImage: [{ image: '/static/sample/suitcase-sky.svg', page: 1, limit: 10, order: '', price_on: '', price_off: '' }],
     getCategoryList: [],
     storeCategory: [{ pid: bags ? 1 : 201 }],
     getSearchKeyword: [],

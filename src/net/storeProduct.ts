@@ -34,6 +34,9 @@ export function createStoreProductApi(request: MarketRequest) {
     /** Without arguments the server's default page. */
     getProductHot: (page?: number, limit?: number) => request.get<ListData<ProductCard>>('product/hot', { page, limit }, guest),
     getProductslist: (data: ProductQuery) => request.get<ListData<ProductCard>>('product/list', data, guest),
+    /** Products that look like the picture at `image`, an address that the image upload gave. */
+    searchProductsByImage: (data: ProductQuery & { image: string }) =>
+      request.get<ListData<ProductCard>>('product/image_search', data, guest),
     getCategoryList: () => request.get<CategoryNode[]>('category/list', {}, guest),
     storeCategory: (data: { pid: number | string }) => request.get<CategoryNode[]>('category/children', data, guest),
     getSearchKeyword: () => request.get<{ keyword: string }[]>('search/keyword', {}, guest),
