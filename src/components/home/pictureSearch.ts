@@ -1,0 +1,14 @@
+import type { Side } from '@/net/sides';
+import { platform } from '@/platform';
+import { pageUrl } from '@/platform/pageUrl';
+import { uploadImageOne } from '@/util/upload';
+import { sidePage } from './sidePage';
+
+/** The camera of a home: the picked picture is uploaded and searched for; a failed upload does nothing. */
+export function searchByPicture(side: Side): void {
+  uploadImageOne('upload/image', (reply) => {
+    if (Number(reply.status) === 200 && reply.data?.path) {
+      platform.nav.navigateTo(pageUrl(sidePage(side, 'pages/columnGoods/goods_search_con/index'), { searchIMG: reply.data.path }));
+    }
+  });
+}
