@@ -2,9 +2,9 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
-import { pageUrl, type QueryValues } from '@/platform/pageUrl';
-import { industryPath } from '@/shell/pageTable';
+import type { QueryValues } from '@/platform/pageUrl';
 import { toLogin } from './login';
+import { sidePage } from './sidePage';
 import { Tips } from './tips';
 
 /** The fields of a product record that decide where it opens. */
@@ -28,10 +28,6 @@ const TARGETS: Readonly<Record<number, Target>> = {
 
 const ASSIST_PAGE = 'pages/activity/assist_detail/index';
 
-function sidePage(side: Side, bagsPage: string): string {
-  return side === 'ind' ? industryPath(bagsPage) : bagsPage;
-}
-
 /**
  * Opens the page of a product by its type. A routed product pushes its page and the result never
  * completes; any other product (a type that is not a number among them) is handed back as the result.
@@ -40,7 +36,7 @@ function sidePage(side: Side, bagsPage: string): string {
 export function goShopDetail<T extends RoutableProduct>(side: Side, product: T): Promise<T> {
   const target = typeof product.product_type === 'number' ? TARGETS[product.product_type] : undefined;
   if (!target) return Promise.resolve(product);
-  platform.nav.navigateTo(pageUrl(sidePage(side, target.page), target.query(product)));
+  platform.nav.navigateTo(sidePage(side, target.page, target.query(product)));
   return new Promise<T>(() => undefined);
 }
 
@@ -57,7 +53,7 @@ export async function assistStep(side: Side, product: Pick<ProductCard, 'activit
   try {
     const reply = await api[side].activity.initiateAssistApi(product.activity_id);
     platform.feedback.hideLoading();
-    platform.nav.navigateTo(pageUrl(sidePage(side, ASSIST_PAGE), { id: reply.data.product_assist_set_id }));
+    platform.nav.navigateTo(sidePage(side, ASSIST_PAGE, { id: reply.data.product_assist_set_id }));
   } catch (failure) {
     platform.feedback.hideLoading();
     Tips({ title: failure });
