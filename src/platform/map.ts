@@ -5,6 +5,8 @@ export interface MapPoint {
   longitude: number;
   name?: string;
   address?: string;
+  /** Zoom level, 5 (far) to 18 (near). */
+  scale?: number;
 }
 
 export interface MapFacility {

@@ -37,6 +37,12 @@ export interface ProductState {
   animated: boolean;
   showModel: boolean;
   sharePacket: SharePacket;
+  /** The number to call once the call-permission dialog is answered. */
+  calliPhoneMidStorageStr: string;
+  /** The store's point to show once the location dialog is answered. */
+  latMid: string;
+  longMid: string;
+  addMid: string;
 }
 
 export function createProductState(): ProductState {
@@ -63,5 +69,9 @@ export function createProductState(): ProductState {
     animated: false,
     showModel: false,
     sharePacket: { isState: true },
+    calliPhoneMidStorageStr: '',
+    latMid: '',
+    longMid: '',
+    addMid: '',
   });
 }

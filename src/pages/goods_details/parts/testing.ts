@@ -1,5 +1,10 @@
 import type { ProductAttribute, ProductSku } from '@/net/types/product';
+import type { Side } from '@/net/sides';
 import { fullPath } from '@/platform/nav';
+import type { OsName } from '@/platform/system';
+import { industryPath } from '@/shell/pageTable';
+import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
+import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
 
@@ -35,12 +40,21 @@ export function reshape(server: SampleServerHandle, id: number, attributes: [str
 export interface OpenOptions {
   /** A signed-in sample account: "demo" has a phone, "nophone" has none. */
   account?: 'demo' | 'nophone';
+  /** The system the platform reports; "web" by default. */
+  os?: OsName;
+  /** "ind" opens the industry twin of the page. */
+  side?: Side;
 }
 
 /** Opens the product page above another page, as a user arriving from a list would. */
 export async function openProduct(server: SampleServerHandle, query: string, options: OpenOptions = {}) {
-  const app = await launchApp({ url: BELOW, storage: options.account ? server.signIn(options.account) : {} });
-  app.platform.nav.navigateTo(`/${PRODUCT_PAGE}?${query}`);
+  const app = await launchApp({
+    url: BELOW,
+    // The Android app asks for the privacy consent first: this user gave it on an earlier day.
+    storage: { [PRIVACY_ACCEPTED_KEY]: PRIVACY_PROMPT.version, ...(options.account ? server.signIn(options.account) : {}) },
+    system: { platform: options.os ?? 'web' },
+  });
+  app.platform.nav.navigateTo(`/${options.side === 'ind' ? industryPath(PRODUCT_PAGE) : PRODUCT_PAGE}?${query}`);
   await topPageReady(app.platform);
   for (let round = 0; round < 50 && app.platform.loadingShown; round += 1) await settle(1);
   const page = () => app.topPage();

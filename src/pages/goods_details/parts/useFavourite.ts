@@ -1,0 +1,35 @@
+import { useAppStore } from '@/appstate/app';
+import { api } from '@/net';
+import type { Side } from '@/net/sides';
+import { toLogin } from '@/util/login';
+import type { ProductState } from './productState';
+
+/** "收藏": the product in or out of the user's favourites; a failure leaves everything as it was. */
+export function useFavourite(side: Side, state: ProductState) {
+  const store = useAppStore();
+  /** A toggle is on its way: a second tap would send the same call again and flip the icon back. */
+  let pending = false;
+
+  async function setCollect(): Promise<void> {
+    if (!store.isLogin) {
+      toLogin();
+      return;
+    }
+    if (pending) return;
+    pending = true;
+    const record = state.storeInfo;
+    const interfaces = api[side].storeProduct;
+    try {
+      if (record.isRelation) await interfaces.collectDel({ type: 1, type_id: state.id });
+      else await interfaces.collectAdd({ type_id: state.id, type: 1 });
+    } catch {
+      return;
+    } finally {
+      pending = false;
+    }
+    record.isRelation = !record.isRelation;
+    record.care_count = Math.max(0, (Number(record.care_count) || 0) + (record.isRelation ? 1 : -1));
+  }
+
+  return { setCollect };
+}

@@ -1,0 +1,38 @@
+import { platform } from '@/platform';
+import { isChoiceCallPhonePermissions } from '@/util/permissions';
+import { Tips } from '@/util/tips';
+import type { ProductState } from './productState';
+import { CALL_DIALOG, CALL_EXPLAINED, explain, onAndroid, readFlag, writeFlag } from './permissionPrompt';
+
+export const CALL_REFUSED = '请到手机设置——权限重新申请权限';
+
+/** Calls a number of the store; on Android the first refusal is explained, later ones point to the settings. */
+export function usePhoneCall(state: ProductState) {
+  function call(): void {
+    platform.phone.makePhoneCall(state.calliPhoneMidStorageStr).catch(() => undefined);
+  }
+
+  /** "去开启" closes the dialog and calls the kept number; "关闭" only closes it. */
+  async function openCallDialog(): Promise<void> {
+    if (await explain(CALL_DIALOG)) call();
+  }
+
+  function makePhone(phoneNumber: string): void {
+    state.calliPhoneMidStorageStr = phoneNumber;
+    if (!onAndroid()) {
+      call();
+      return;
+    }
+    const explained = readFlag(CALL_EXPLAINED) !== '';
+    isChoiceCallPhonePermissions('phone', (answer) => {
+      if (answer === 'granted') call();
+      else if (explained) Tips({ title: CALL_REFUSED });
+      else {
+        writeFlag(CALL_EXPLAINED, '1');
+        void openCallDialog();
+      }
+    });
+  }
+
+  return { makePhone };
+}
