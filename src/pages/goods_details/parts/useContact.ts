@@ -5,7 +5,7 @@ import { toLogin } from '@/util/login';
 import { Tips } from '@/util/tips';
 import { contactEntries } from './contactEntries';
 import type { ProductState } from './productState';
-import { sidePage } from './sidePages';
+import { sidePage } from '@/util/sidePage';
 
 export const COPIED = '复制成功';
 export const COPY_FAILED = '复制失败';
