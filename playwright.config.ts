@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
 const port = 8090;
+const communityPort = 8091;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +26,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sample-server/main.ts',
     url: `http://127.0.0.1:${port}/api/config`,
-    env: { SAMPLE_MARKET_PORT: String(port) },
+    env: { SAMPLE_MARKET_PORT: String(port), SAMPLE_COMMUNITY_PORT: String(communityPort) },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,8 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { configRoutes } from './handlers/config';
+import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
 import { orderRoutes } from './handlers/order';
+import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
+import { replyRoutes } from './handlers/reply';
+import { serviceRoutes } from './handlers/service';
+import { storeAttentionRoutes } from './handlers/storeAttention';
 import { storeProductRoutes } from './handlers/storeProduct';
 import { uploadRoutes } from './handlers/upload';
 import { userRoutes } from './handlers/user';
@@ -20,5 +25,10 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   orderRoutes(routes);
   uploadRoutes(routes);
   imageSearchRoutes(routes);
+  storeAttentionRoutes(routes);
+  feedbackRoutes(routes);
+  replyRoutes(routes);
+  phoneBindingRoutes(routes);
+  serviceRoutes(routes);
   return [preflight(base), ...routes.handlers, ...staticHandlers(state, base)];
 }

@@ -27,7 +27,7 @@ export const CORS_HEADERS = {
 export const ok = (data: unknown = [], message = 'success'): RouteResult => ({ status: 200, message, data });
 export const fail = (message: string, status = 400): RouteResult => ({ status, message });
 
-async function readBody(request: Request): Promise<Record<string, unknown>> {
+export async function readBody(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET' || request.method === 'HEAD') return {};
   const text = await request.clone().text();
   if (!text) return {};
@@ -39,7 +39,7 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-function record(state: SampleState, request: Request, path: string, body: unknown): RecordedRequest {
+export function record(state: SampleState, request: Request, path: string, body: unknown): RecordedRequest {
   const url = new URL(request.url);
   const entry: RecordedRequest = {
     method: request.method,
@@ -52,7 +52,7 @@ function record(state: SampleState, request: Request, path: string, body: unknow
   return entry;
 }
 
-async function faultResponse(state: SampleState, key: string): Promise<Response | undefined> {
+export async function faultResponse(state: SampleState, key: string): Promise<Response | undefined> {
   const fault = state.faults.get(key);
   if (!fault) return undefined;
   if (fault.once) state.faults.delete(key);

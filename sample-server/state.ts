@@ -4,6 +4,8 @@ import type { MerchantCategory } from '../src/net/types/merchant';
 import type { OrderCounts } from '../src/net/types/order';
 import type { ShippingAddress } from '../src/net/types/address';
 import { categoryTree } from './fixtures/categories';
+import { seedConversations, type Conversations } from './fixtures/conversations';
+import { FEEDBACK_SEEDS, type SampleFeedback } from './fixtures/feedback';
 import { sampleHome, SAMPLE_COUPONS, type SampleCoupon, type SampleHome } from './fixtures/home';
 import { merchantCategories, sampleMerchants, type SampleMerchant } from './fixtures/merchants';
 import { sampleProducts, type SampleProduct } from './fixtures/products';
@@ -110,6 +112,9 @@ export interface SampleState {
   /** By "uid:side". */
   activity: Map<string, SideActivity>;
   addresses: SampleAddress[];
+  feedback: SampleFeedback[];
+  /** The customer-service conversations. */
+  conversations: Conversations;
   orderCounts: Map<number, OrderCounts>;
   /** The last SMS code sent, by "type:phone". */
   smsCodes: Map<string, SentCode>;
@@ -188,6 +193,8 @@ export function createSampleState(origin = ''): SampleState {
     sessions: new Map(),
     activity,
     addresses,
+    feedback: structuredClone(FEEDBACK_SEEDS),
+    conversations: seedConversations(origin),
     orderCounts: new Map([[1, { ...DEMO_ORDER_COUNTS }]]),
     smsCodes: new Map(),
     captchaRequired: new Set(),

@@ -2,8 +2,11 @@
 import { createServer } from 'vite';
 import { startSampleServers } from '../sample-server/serve';
 
-const servers = await startSampleServers({ marketPort: Number(process.env.SAMPLE_MARKET_PORT ?? 8090) });
+const servers = await startSampleServers({
+  marketPort: Number(process.env.SAMPLE_MARKET_PORT ?? 8090),
+  communityPort: Number(process.env.SAMPLE_COMMUNITY_PORT ?? 8091),
+});
 const vite = await createServer({ server: { port: 5173, host: '127.0.0.1' } });
 await vite.listen();
-console.log(`sample marketplace server: ${servers.marketUrl}`);
+console.log(`sample marketplace server: ${servers.marketUrl}, sample community server: ${servers.communityUrl}`);
 vite.printUrls();

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URLQZ?: string;
   readonly VITE_APPID?: string;
   readonly VITE_IMAGE_HOST?: string;
+  readonly VITE_MINIPROGRAM_ID?: string;
 }
 
 interface ImportMeta {

@@ -42,6 +42,8 @@ function guestCalls(side: Side): Record<string, unknown[]> {
     storeCategory: [{ pid: bags ? 1 : 201 }],
     getSearchKeyword: [],
     getProductDetail: [bags ? 1001 : 2001],
+    getReplyConfig: [bags ? 1001 : 2001],
+    getReplyList: [bags ? 1001 : 2001, { page: 1, limit: 10, type: 'count' }],
     storeMerchantList: [{ keyword: '', page: 1, limit: 10, order: '', category_id: '', word_id: '', location: '39.9,116.4' }],
     getGeocoder: [{ lat: '39.12', long: '115.98' }],
     getMerCategory: [],

@@ -1,6 +1,7 @@
 import type { MarketRequest } from './marketRequest';
 import { apiPath } from './path';
 import { forBothSides } from './sides';
+import type { AttentionRow } from './types/attention';
 import type { CategoryNode } from './types/category';
 import type { CollectRow } from './types/collect';
 import type { ListData, PageQuery } from './types/list';
@@ -14,6 +15,7 @@ import type {
   SupplierSummary,
 } from './types/merchant';
 import type { PayResult } from './types/payment';
+import type { ReplyKind, ReplyRow, ReplySummary } from './types/reply';
 import type {
   CartAddData,
   CollectTarget,
@@ -41,11 +43,16 @@ export function createStoreProductApi(request: MarketRequest) {
     storeCategory: (data: { pid: number | string }) => request.get<CategoryNode[]>('category/children', data, guest),
     getSearchKeyword: () => request.get<{ keyword: string }[]>('search/keyword', {}, guest),
     getProductDetail: (id: number | string) => request.get<ProductDetail>(apiPath`product/detail/${id}`, {}, guest),
+    getReplyConfig: (id: number | string) => request.get<ReplySummary>(apiPath`reply/config/${id}`, {}, guest),
+    getReplyList: (id: number | string, data: PageQuery & { type: ReplyKind }) =>
+      request.get<ListData<ReplyRow>>(apiPath`reply/list/${id}`, data, guest),
     postCartAdd: (data: CartAddData) => request.post<{ cart_id: number }>('cart/add', data),
     collectAdd: (data: CollectTarget) => request.post('user/collect/add', data),
     collectDel: (data: CollectTarget) => request.post('user/collect/del', data),
     collectAll: (data: { type_id: (number | string)[]; type: 1 }) => request.post('user/collect/all', data),
     getCollectUserList: (data: PageQuery) => request.get<ListData<CollectRow>>('user/collect/product', data),
+    getStoreAttentionList: (data: PageQuery) => request.get<ListData<AttentionRow>>('user/relation/merchant', data),
+    storeAttentionDel: (data: { mer_id: number }) => request.post('user/relation/merchant/del', data),
     storeListApi: (data: PickupStoreQuery) => request.get<{ list: ListData<PickupStore> }>('store/pickup', data),
     storeMerchantList: (data: SupplierQuery) => request.get<ListData<SupplierSummary>>('store/merchant/list', data, guest),
     getGeocoder: (data: { lat: string; long: string }) => request.get<{ address: string }>('store/geocoder', data, guest),

@@ -2,7 +2,9 @@ import { bagsRequest, indRequest, type MarketRequest } from './marketRequest';
 import { apiPath } from './path';
 import type { Side } from './sides';
 import type { AddressForm, ShippingAddress } from './types/address';
+import type { ChatHistory, ChatMessage, ChatPeer, ChatSend } from './types/chat';
 import type { ConversationRow } from './types/conversation';
+import type { FeedbackForm, FeedbackRecord } from './types/feedback';
 import type { HistoryRow } from './types/history';
 import type { InvoiceTitle } from './types/invoice';
 import type { ListData, PageQuery } from './types/list';
@@ -36,6 +38,8 @@ function createCommonUserApi(request: MarketRequest) {
 
     getUserInfo: () => request.get<UserInfo>('user'),
     userEdit: (data: { clientid: string; uid: number | string }) => request.post('user/edit', data),
+    /** Binds the number to which an SMS code of the kind "bind_phone" went. */
+    bindPhone: (data: { phone: string; sms_code: string }) => request.post('user/binding', data),
     getMenuList: () => request.get<{ menu: MenuRow[] }>('user/menus'),
     userAcc: () => request.get<AccountRow[]>('user/accounts'),
     getLogout: () => request.get('auth/logout'),
@@ -53,6 +57,13 @@ function createCommonUserApi(request: MarketRequest) {
     serviceUserList: (data: PageQuery) => request.get<ListData<ConversationRow>>('service/user_list', data),
     serviceUnread: () => request.get<{ num: number }>('service/unread'),
     serviceUserUnread: (data: Record<string, never> = {}) => request.get<{ num: number }>('service/user_unread', data),
+    /** A page of the conversation with the store `merId`, newest first; reading marks the other side's messages read. */
+    serviceHistory: (merId: number | string, data: ChatPeer & PageQuery) =>
+      request.get<ChatHistory>(apiPath`service/history/${merId}`, data),
+    /** The messages after `last_id`, oldest first. */
+    serviceNewer: (merId: number | string, data: ChatPeer & { last_id: number }) =>
+      request.get<ChatMessage[]>(apiPath`service/newer/${merId}`, data),
+    serviceSend: (merId: number | string, data: ChatSend) => request.post<ChatMessage>(apiPath`service/send/${merId}`, data),
 
     getAddressList: (data: PageQuery = {}) => request.get<ListData<ShippingAddress>>('user/address/list', data),
     getAddressDetail: (addressId: number | string) => request.get<ShippingAddress>(apiPath`user/address/detail/${addressId}`),
@@ -61,6 +72,10 @@ function createCommonUserApi(request: MarketRequest) {
     setAddressDefault: (addressId: number | string) => request.post(apiPath`user/address/default/${addressId}`),
     invoice: (data: { is_default?: 1 } = {}) => request.get<InvoiceTitle[]>('user/receipt/list', data),
     invoiceDetail: (userReceiptId: number | string) => request.get<InvoiceTitle>(apiPath`user/receipt/detail/${userReceiptId}`),
+
+    feedbackAdd: (data: FeedbackForm) => request.post('user/feedback', data),
+    feedbackList: (data: PageQuery) => request.get<ListData<FeedbackRecord>>('user/feedback/list', data),
+    feedbackDetail: (feedbackId: number | string) => request.get<FeedbackRecord>(apiPath`user/feedback/detail/${feedbackId}`),
   };
 }
 

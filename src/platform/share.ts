@@ -1,9 +1,146 @@
+import { createApp, h, ref, type Ref } from 'vue';
+import { ShareSheet } from 'vant';
+import 'vant/es/share-sheet/style/index';
+import type { ClipboardFacility } from './clipboard';
+import type { Feedback } from './feedback';
+import { platform } from './index';
 import { unavailable } from './unavailable';
 
-export interface ShareFacility {
-  share(message: Record<string, unknown>): Promise<void>;
+/** WeChat's scenes: a chat with a friend, or the moments. */
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline';
+
+/** The WeChat mini program that a shared card opens. */
+export interface MiniProgramCard {
+  /** The mini program's identifier. */
+  id: string;
+  path: string;
+  /** Opened by clients that cannot open mini programs. */
+  webUrl: string;
+  /** 0 the released version, 1 the test version, 2 the preview. */
+  type: 0 | 1 | 2;
 }
 
+/** What a share hands to WeChat. */
+export interface ShareMessage {
+  provider: 'weixin';
+  scene: ShareScene;
+  /** 0 a web page, 5 a mini program. */
+  type: 0 | 5;
+  title: string;
+  summary: string;
+  href: string;
+  imageUrl?: string;
+  miniProgram?: MiniProgramCard;
+}
+
+/** The share menu's content: what each of its entries shares unless the entry says otherwise. */
+export type ShareMenuContent = Pick<ShareMessage, 'type' | 'title' | 'summary' | 'href'> & Partial<Pick<ShareMessage, 'imageUrl'>>;
+
+/** How an entry shares the content; "copyurl" copies the content's link instead. */
+export type ShareMenuAction = Pick<ShareMessage, 'provider' | 'scene'> & Partial<Pick<ShareMessage, 'type' | 'imageUrl' | 'miniProgram'>>;
+
+export interface ShareMenuEntry {
+  /** The entry's picture. */
+  img: string;
+  text: string;
+  share: ShareMenuAction | 'copyurl';
+}
+
+export interface ShareMenuOptions {
+  content: ShareMenuContent;
+  menus: ShareMenuEntry[];
+  cancelText: string;
+}
+
+/** What the menu calls back with: the entry chosen and whether its share or copy failed; null when the menu was dismissed. */
+export type ShareMenuOutcome = { entry: number; failed: boolean } | { entry: null };
+
+/** A ready-made menu of share entries over one content. */
+export interface ShareMenu {
+  show(options: ShareMenuOptions, callback: (outcome: ShareMenuOutcome) => void): void;
+  hide(): void;
+  isShow(): boolean;
+}
+
+export interface ShareFacility {
+  share(message: ShareMessage): Promise<void>;
+  menu: ShareMenu;
+}
+
+export const MENU_LINK_COPIED = '复制成功';
+export const MENU_COPY_FAILED = '复制失败';
+
+/** What a menu entry runs on: the menu's own share, the clipboard and toasts. */
+export interface ShareMenuFacilities {
+  share: ShareFacility['share'];
+  clipboard: Pick<ClipboardFacility, 'setText'>;
+  feedback: Pick<Feedback, 'toast'>;
+}
+
+/** Runs a chosen entry as the menu does: shares the content with the entry's settings, or copies the content's link. */
+export async function runShareMenuEntry(options: ShareMenuOptions, entry: number, facilities: ShareMenuFacilities): Promise<ShareMenuOutcome> {
+  const action = options.menus[entry]?.share;
+  if (!action) return { entry: null };
+  try {
+    if (action === 'copyurl') await facilities.clipboard.setText(options.content.href);
+    else await facilities.share({ ...options.content, ...action });
+  } catch {
+    if (action === 'copyurl') facilities.feedback.toast({ title: MENU_COPY_FAILED });
+    return { entry, failed: true };
+  }
+  if (action === 'copyurl') facilities.feedback.toast({ title: MENU_LINK_COPIED });
+  return { entry, failed: false };
+}
+
+/** The menu as a Vant share sheet, sharing through `share`; one is open at a time. */
+function browserShareMenu(share: ShareFacility['share']): ShareMenu {
+  let open: { visible: Ref<boolean> } | undefined;
+  return {
+    show(options, callback) {
+      if (open) open.visible.value = false;
+      const visible = ref(true);
+      const menu = { visible };
+      open = menu;
+      let answered = false;
+      const answer = (outcome: ShareMenuOutcome | Promise<ShareMenuOutcome>) => {
+        if (answered) return;
+        answered = true;
+        void Promise.resolve(outcome).then(callback);
+      };
+      const host = document.createElement('div');
+      (document.getElementById('app') ?? document.body).appendChild(host);
+      const app = createApp({
+        render: () =>
+          h(ShareSheet, {
+            show: visible.value,
+            options: options.menus.map((entry) => ({ name: entry.text, icon: entry.img })),
+            cancelText: options.cancelText,
+            'onUpdate:show': (value: boolean) => {
+              visible.value = value;
+              if (!value) answer({ entry: null });
+            },
+            onSelect: (_: unknown, entry: number) => {
+              answer(runShareMenuEntry(options, entry, { share, clipboard: platform.clipboard, feedback: platform.feedback }));
+              visible.value = false;
+            },
+            onClosed: () => {
+              if (open === menu) open = undefined;
+              app.unmount();
+              host.remove();
+            },
+          }),
+      });
+      app.mount(host);
+    },
+    hide() {
+      if (open) open.visible.value = false;
+    },
+    isShow: () => !!open?.visible.value,
+  };
+}
+
+/** A browser has no WeChat: every share fails as the facility does where it is missing; the menu itself works. */
 export function browserShare(): ShareFacility {
-  return { share: () => unavailable('share') };
+  const share = () => unavailable('share');
+  return { share, menu: browserShareMenu(share) };
 }

@@ -10,6 +10,7 @@ import { createNavigator, type RouteTable } from './nav';
 import type { LoginAnswer, LoginProvider, ProfileAnswer, UniverifyPageStyle } from './oauth';
 import type { PaymentProvider } from './payment';
 import type { PermissionAnswer } from './permissions';
+import { runShareMenuEntry, type ShareMenuOptions, type ShareMenuOutcome, type ShareMessage } from './share';
 import { createJsonStorage, MemoryBackend } from './storage';
 import type { SystemInfo } from './system';
 import { unavailable } from './unavailable';
@@ -64,6 +65,15 @@ export interface TestPlatform extends Platform {
   positions: Scripted<Position>[];
   pickedPlaces: Scripted<MapPoint>[];
   permissionAnswers: PermissionAnswer[];
+  /** The shares handed to WeChat, in order. */
+  shares: ShareMessage[];
+  /** Answers of the next shares, in order; a share without a scripted answer succeeds. */
+  shareAnswers: Scripted<void>[];
+  /** Every share menu shown, in order. */
+  shareMenus: ShareMenuOptions[];
+  shareMenuShown: boolean;
+  /** Answers the share menu shown last as the user would: an entry's position, or null to dismiss it. */
+  chooseShareEntry(entry: number | null): Promise<void>;
   clipboardText: string;
   phoneCalls: string[];
   previews: { urls: string[]; current: number }[];
@@ -99,6 +109,8 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     },
   };
 
+  let shareMenuCallback: ((outcome: ShareMenuOutcome) => void) | undefined;
+
   const test: TestPlatform = {
     nav: createNavigator(routes, address),
     address,
@@ -132,6 +144,17 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     positions: [],
     pickedPlaces: [],
     permissionAnswers: [],
+    shares: [],
+    shareAnswers: [],
+    shareMenus: [],
+    shareMenuShown: false,
+    async chooseShareEntry(entry) {
+      const options = test.shareMenus.at(-1);
+      const callback = shareMenuCallback;
+      if (!options || !callback || !test.shareMenuShown) throw new Error('no share menu is showing');
+      const facilities = { share: test.share.share, clipboard: test.clipboard, feedback: test.feedback };
+      callback(entry === null ? { entry: null } : await runShareMenuEntry(options, entry, facilities));
+    },
     clipboardText: '',
     phoneCalls: [],
     previews: [],
@@ -172,7 +195,21 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
         return scripted(test.loginAnswers.univerify?.phoneNumber, 'univerifyPhoneNumber');
       },
     },
-    share: { share: async () => undefined },
+    share: {
+      share(message) {
+        test.shares.push(message);
+        return test.shareAnswers.length ? answer(test.shareAnswers, 'share') : Promise.resolve();
+      },
+      menu: {
+        show(options, callback) {
+          test.shareMenus.push(options);
+          test.shareMenuShown = true;
+          shareMenuCallback = callback;
+        },
+        hide: () => void (test.shareMenuShown = false),
+        isShow: () => test.shareMenuShown,
+      },
+    },
     clipboard: { setText: async (text) => void (test.clipboardText = text) },
     phone: { makePhoneCall: async (phoneNumber) => void test.phoneCalls.push(phoneNumber) },
     media: {

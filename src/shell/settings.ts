@@ -31,5 +31,8 @@ export const EXPIRE = 0;
 /** The identifier under which the platform's update service knows the app. */
 export const APPID = env.VITE_APPID || 'tolvex';
 
+/** The identifier of the app's WeChat mini program, which shared product cards open. */
+export const MINIPROGRAM_ID = env.VITE_MINIPROGRAM_ID || 'gh_tolvex';
+
 /** Base address of the app's image storage ("img/images/..." sit under it); "/" is the app's own origin. */
 export const IMAGE_HOST = `${withoutTrailingSlash(env.VITE_IMAGE_HOST || '/')}/`;

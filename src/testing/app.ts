@@ -3,6 +3,7 @@ import type { App } from 'vue';
 import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing';
 import { createTolvexApp } from '@/shell/createTolvexApp';
 import { createRouteTable } from '@/shell/pageTable';
+import { viewLoadsSettled } from '@/shell/viewCache';
 import { useAppStore } from '@/appstate/app';
 
 export interface LaunchedApp {
@@ -21,6 +22,19 @@ export async function settle(rounds = 5): Promise<void> {
     await flushPromises();
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+const launched = new Set<App>();
+
+/**
+ * Ends the apps that the test launched and lets their last replies land while their own platform and
+ * store are still installed, so that nothing of one test reaches the next.
+ */
+export async function closeLaunchedApps(): Promise<void> {
+  await viewLoadsSettled();
+  for (const app of launched) app.unmount();
+  launched.clear();
+  await settle();
 }
 
 export interface LaunchOptions extends TestPlatformOptions {
@@ -48,6 +62,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   root.id = 'app';
   document.body.appendChild(root);
   const app = createTolvexApp(platform);
+  launched.add(app);
   app.mount(root);
   await settle();
   // Behind the first-run privacy prompt no page is drawn yet.
@@ -62,6 +77,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       return layers[0];
     },
     store: () => useAppStore(),
-    unmount: () => app.unmount(),
+    unmount: () => {
+      launched.delete(app);
+      app.unmount();
+    },
   };
 }

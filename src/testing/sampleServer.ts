@@ -1,10 +1,11 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createCommunityHandlers } from '../../sample-server/community/handlers';
 import { createMarketHandlers } from '../../sample-server/handlers';
 import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
 import { startSession } from '../../sample-server/session';
 import { SESSION_KEYS } from '@/appstate/app';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
 
 export interface SampleServerHandle {
   readonly state: SampleState;
@@ -15,11 +16,12 @@ export interface SampleServerHandle {
   signIn(account: string): Record<string, unknown>;
 }
 
-/** Serves the sample marketplace to the app's real HTTP layer for the tests of one file. */
+/** Serves the sample marketplace and community servers to the app's real HTTP layer for the tests of one file. */
 export function useSampleServer(): SampleServerHandle {
   let state = createSampleState();
   const server = setupServer();
-  const install = () => server.resetHandlers(...createMarketHandlers(state, HTTP_REQUEST_URL));
+  const install = () =>
+    server.resetHandlers(...createMarketHandlers(state, HTTP_REQUEST_URL), ...createCommunityHandlers(state, HTTP_REQUEST_URLQZ));
   beforeAll(() => {
     install();
     server.listen({ onUnhandledRequest: 'error' });

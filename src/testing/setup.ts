@@ -1,7 +1,42 @@
 import { afterEach } from 'vitest';
 import { resetGlobalData } from '@/shell/globalData';
+import { closeLaunchedApps } from './app';
 
-afterEach(() => {
+/**
+ * Timers that a test's pages left behind (a toast's follow-up, a refresh) would fire into the next test's
+ * app through the shared platform: the app's own timers end with the test. Timers of the test runner and
+ * its libraries are left alone (they keep module loading and the mock server going).
+ */
+const pending = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+function setByAppCode(): boolean {
+  const caller = new Error().stack?.split('\n')[3] ?? '';
+  return caller.includes('/src/') && !caller.includes('node_modules');
+}
+
+globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  if (!setByAppCode()) return realSetTimeout(handler, delay, ...args);
+  const id = realSetTimeout(() => {
+    pending.delete(id);
+    handler(...args);
+  }, delay);
+  pending.add(id);
+  return id;
+}) as typeof setTimeout;
+
+globalThis.clearTimeout = ((id: ReturnType<typeof setTimeout> | undefined) => {
+  if (id !== undefined) pending.delete(id);
+  realClearTimeout(id);
+}) as typeof clearTimeout;
+
+afterEach(async () => {
+  for (const id of pending) realClearTimeout(id);
+  pending.clear();
+  await closeLaunchedApps();
+  for (const id of pending) realClearTimeout(id);
+  pending.clear();
   resetGlobalData();
   document.body.innerHTML = '';
 });

@@ -1,9 +1,12 @@
 /** One customer-service conversation. */
 export interface ConversationRow {
-  uid: number;
+  /** The pages show their rows only when the first row has one. */
+  uid?: number;
   mer_id: number;
-  merchant: { mer_avatar: string; mer_name: string };
-  user: { uid: number; avatar: string; nickname: string };
+  /** The store (shown on the buyer side). */
+  merchant?: { mer_avatar: string; mer_name: string };
+  /** The buyer (shown on the merchant side). */
+  user?: { uid: number; avatar: string; nickname: string };
   last: {
     msn: string;
     /** 1 text, 2 emoji, 3 picture, 4 product, 5 or 6 order, 7 product (merchant side). */

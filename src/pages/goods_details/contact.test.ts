@@ -52,6 +52,7 @@ describe('contacting the seller', () => {
     expect(page.platform.phoneCalls).toEqual([STORE_4.mer_phone1]);
     await contact(page, null);
     await contact(page, 0);
+    await topPageReady(page.platform);
     expect(page.stack().at(-1)).toBe(CHAT_1017);
     expect(page.platform.phoneCalls).toHaveLength(1);
   });
@@ -68,6 +69,7 @@ describe('contacting the seller', () => {
     merchant(4).service_phone = '';
     const page = await openProduct(server, 'id=1017', { account: 'demo' });
     await page.tap(footer(page, '客服'));
+    await topPageReady(page.platform);
     expect(page.platform.actionSheets).toEqual([]);
     expect(page.stack().at(-1)).toBe(CHAT_1017);
   });
@@ -75,6 +77,7 @@ describe('contacting the seller', () => {
   it('opens the industry chat from the industry page', async () => {
     const page = await openProduct(server, 'id=2001', { account: 'demo', side: 'ind' });
     await contact(page, 0);
+    await topPageReady(page.platform);
     expect(page.stack().at(-1)).toBe('/pages/ind_chat/customer_list/chat?mer_id=51&uid=1&productId=2001');
   });
 

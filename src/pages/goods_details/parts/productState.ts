@@ -36,7 +36,11 @@ export interface ProductState {
   CartCount: number;
   animated: boolean;
   showModel: boolean;
+  /** The share panel is open. */
+  posters: boolean;
   sharePacket: SharePacket;
+  /** The share-reward badge stands out in full rather than tucked at the edge. */
+  showAnimate: boolean;
   /** The number to call once the call-permission dialog is answered. */
   calliPhoneMidStorageStr: string;
   /** The store's point to show once the location dialog is answered. */
@@ -68,7 +72,9 @@ export function createProductState(): ProductState {
     CartCount: 0,
     animated: false,
     showModel: false,
+    posters: false,
     sharePacket: { isState: true },
+    showAnimate: true,
     calliPhoneMidStorageStr: '',
     latMid: '',
     longMid: '',

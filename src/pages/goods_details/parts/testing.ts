@@ -13,9 +13,10 @@ export const PRODUCT_PAGE = 'pages/goods_details/index';
 /** The page the product page is pushed above, so that going back has somewhere to go. */
 const BELOW = '/pages/error/index';
 
-/** A product of the sample catalogue, to reshape before the page asks for it. */
+/** A product of either sample catalogue, to reshape before the page asks for it. */
 export function sampleProduct(server: SampleServerHandle, id: number) {
-  const product = server.state.catalogue.bags.products.find((entry) => entry.product_id === id);
+  const { bags, ind } = server.state.catalogue;
+  const product = [...bags.products, ...ind.products].find((entry) => entry.product_id === id);
   if (!product) throw new Error(`no sample product ${id}`);
   return product;
 }

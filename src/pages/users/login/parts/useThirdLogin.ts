@@ -8,9 +8,9 @@ import type { ProfileProvider, UniverifyPageStyle } from '@/platform/oauth';
 import { failureText } from '@/util/failureText';
 import { toBindPhone } from '@/util/login';
 import { loginBack } from '@/util/loginBack';
+import { setLogin } from '@/util/setLogin';
 import { Tips } from '@/util/tips';
 import { AGREEMENT_MESSAGE } from './formRules';
-import { setLogin } from './setLogin';
 
 /** The fields of the login form that the other logins clear or read. */
 export interface ThirdLoginForm {

@@ -1,0 +1,63 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { CORS_HEADERS, faultResponse, readBody, record } from '../routes';
+import { LOGIN_REQUIRED, sessionUser } from '../session';
+import type { SampleState, SampleUser } from '../state';
+import type { CommunityState } from './state';
+
+export interface CommunityContext {
+  request: Request;
+  body: Record<string, unknown>;
+  /** The marketplace's state: one login serves both servers. */
+  state: SampleState;
+  community: CommunityState;
+}
+
+export type CommunityResult = { code: number; msg: string; data?: unknown } | Response;
+
+export type CommunityResolver = (context: CommunityContext) => CommunityResult | Promise<CommunityResult>;
+
+export const done = (data: unknown = {}, msg = 'success'): CommunityResult => ({ code: 1, msg, data });
+export const refuse = (msg: string): CommunityResult => ({ code: -1, msg });
+
+/**
+ * A call of a logged-in user: without a live token it answers 410000, and a body that names another user
+ * as `userid` than the token's is refused, so nobody reads or writes another user's circle.
+ */
+export function member(resolver: (context: CommunityContext, user: SampleUser) => CommunityResult | Promise<CommunityResult>) {
+  return (context: CommunityContext): CommunityResult | Promise<CommunityResult> => {
+    const user = sessionUser(context);
+    if (!user) return { code: LOGIN_REQUIRED, msg: '请登录' };
+    if (Number(context.body.userid) !== user.uid) return refuse('用户信息不符');
+    return resolver(context, user);
+  };
+}
+
+/**
+ * Routes of the community server, all POST under "/api/" + path as the app sends them (a path that begins
+ * with "/" gives "/api//…"). They are recorded with the marketplace's requests and fail by its faults, keyed
+ * "POST /api//center/myNum".
+ */
+export class CommunityRoutes {
+  readonly handlers: HttpHandler[] = [];
+
+  constructor(
+    private readonly state: SampleState,
+    private readonly community: CommunityState,
+    private readonly base: string,
+  ) {}
+
+  post(path: string, resolver: CommunityResolver): this {
+    const route = `/api/${path}`;
+    this.handlers.push(
+      http.post(this.base + route, async ({ request }) => {
+        const body = await readBody(request);
+        record(this.state, request, route, body);
+        const faulty = await faultResponse(this.state, `POST ${route}`);
+        if (faulty) return faulty;
+        const result = await resolver({ request, body, state: this.state, community: this.community });
+        return result instanceof Response ? result : HttpResponse.json(result, { headers: CORS_HEADERS });
+      }),
+    );
+    return this;
+  }
+}

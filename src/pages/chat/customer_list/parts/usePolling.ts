@@ -1,0 +1,29 @@
+import { onHide, onUnload, usePageEntry } from '@/platform/lifecycle';
+
+/** How often the conversation pages ask the server again while they are shown. */
+export const POLL_INTERVAL = 5000;
+
+/**
+ * A repeating tick that runs only while the page is shown: starting replaces a running timer, so at
+ * most one runs per page, and hiding or closing the page stops it. A start that comes after the page
+ * was hidden (a late reply) starts nothing.
+ */
+export function usePolling(tick: () => void, interval = POLL_INTERVAL) {
+  const entry = usePageEntry();
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  function stop(): void {
+    if (timer === undefined) return;
+    clearInterval(timer);
+    timer = undefined;
+  }
+
+  function start(): void {
+    stop();
+    if (entry.shown) timer = setInterval(tick, interval);
+  }
+
+  onHide(stop);
+  onUnload(stop);
+  return { start, stop };
+}

@@ -1,0 +1,71 @@
+import { reactive } from 'vue';
+import { api } from '@/net';
+import { sendCodeCountdown } from '@/util/sendCodeCountdown';
+import { Tips } from '@/util/tips';
+
+export interface SmsCodeOptions {
+  /** The kind of code the server sends ("change_pwd", "bind_phone"). */
+  type: string;
+  /** The number the code goes to. */
+  phone: () => string;
+  /** The message of the first rule the number breaks; undefined when a code may be asked for. */
+  refusal: () => string | undefined;
+}
+
+/**
+ * Asking for an SMS code: the send-code button with its countdown, and the picture captcha that the
+ * server wants after it refused a request; from then on each request carries the picture's key and the
+ * code typed from it.
+ */
+export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
+  const { disabled, text, sendCode } = sendCodeCountdown();
+  let asking = false;
+
+  const sms = reactive({
+    disabled,
+    text,
+    /** Once shown, the picture row stays while the page lives. */
+    isShowCode: false,
+    codeUrl: '',
+    codeKey: '',
+    codeVal: '',
+    code,
+    again: getcaptcha,
+  });
+
+  function getcaptcha(): void {
+    sms.isShowCode = true;
+    api.bags.user
+      .getCaptcha()
+      .then(({ data }) => {
+        sms.codeUrl = data.captcha;
+        sms.codeKey = data.key;
+      })
+      .catch(() => undefined);
+  }
+
+  function code(): void {
+    if (sms.disabled || asking) return;
+    const message = refusal();
+    if (message) {
+      Tips({ title: message });
+      return;
+    }
+    asking = true;
+    api.bags.user
+      .registerVerify({ phone: phone(), type, key: sms.codeKey, code: sms.codeVal })
+      .then((reply) => {
+        Tips({ title: reply.message });
+        sendCode();
+      })
+      .catch((failure: unknown) => {
+        getcaptcha();
+        Tips({ title: failure });
+      })
+      .finally(() => (asking = false));
+  }
+
+  return sms;
+}
+
+export type SmsCode = ReturnType<typeof useSmsCode>;

@@ -1,0 +1,35 @@
+import { api } from '@/net';
+import type { Side } from '@/net/sides';
+import type { AttentionRow } from '@/net/types/attention';
+import { platform } from '@/platform';
+import { globalData } from '@/shell/globalData';
+import { usePagedList } from '@/util/pagedList';
+import { sidePage } from '@/util/sidePage';
+import { Tips } from '@/util/tips';
+
+const LIMIT = 10;
+
+/** The stores the user follows, paged; a row opens its store home, and the user can stop following it. */
+export function useFollowedStores(side: Side) {
+  const storeProduct = api[side].storeProduct;
+  const stores = usePagedList<AttentionRow>((page, limit) => storeProduct.getStoreAttentionList({ page, limit }), LIMIT);
+
+  /** Store pages stay closed while the site hides its stores. */
+  function goStore(row: AttentionRow): void {
+    if (Number(globalData.hide_mer_status) === 1) return;
+    platform.nav.navigateTo(sidePage(side, 'pages/store/home/index', { id: row.merchant.mer_id }));
+  }
+
+  async function bindDetele(row: AttentionRow): Promise<void> {
+    try {
+      const reply = await storeProduct.storeAttentionDel({ mer_id: row.merchant.mer_id });
+      const at = stores.list.indexOf(row);
+      if (at >= 0) stores.list.splice(at, 1);
+      Tips({ title: reply.message, icon: 'success' });
+    } catch (failure) {
+      Tips({ title: failure });
+    }
+  }
+
+  return { stores, goStore, bindDetele };
+}
