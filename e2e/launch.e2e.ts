@@ -25,7 +25,7 @@ test('a deep link opens its page, the address follows the pages and the browser 
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   await expect(page).toHaveURL(/\/pages\/index\/index$/);
 
-  await topPage(page).locator('.tabbar').getByRole('button', { name: '我的' }).click();
-  await expect(page).toHaveURL(/\/pages\/user\/index$/);
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/user/index');
+  await topPage(page).locator('.tabbar').getByRole('button', { name: '分类' }).click();
+  await expect(page).toHaveURL(/\/pages\/goods_catelist\/goods_catelist$/);
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/goods_catelist/goods_catelist');
 });
