@@ -1,36 +1,19 @@
-import { createPinia, setActivePinia } from 'pinia';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppStore } from '@/appstate/app';
-import { installPlatform } from '@/platform';
-import { NetworkError, type HttpRequest, type HttpResponse } from '@/platform/http';
-import { createTestPlatform, type TestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { NetworkError } from '@/platform/http';
+import { useScriptedTransport } from '@/testing/scriptedTransport';
 import { $Cache } from '@/util/cache';
 import { createCircleRequest } from './circleRequest';
 
-let platform: TestPlatform;
-let sent: HttpRequest[];
-let answer: () => Promise<HttpResponse>;
-
-beforeEach(() => {
-  platform = createTestPlatform(createRouteTable(), { url: '/pages/user/index' });
-  installPlatform(platform);
-  setActivePinia(createPinia());
-  platform.nav.start();
-  sent = [];
-  answer = async () => ({ statusCode: 200, data: { code: 1, msg: 'ok', data: {} } });
-  platform.http.request = (request) => {
-    sent.push(request);
-    return answer();
-  };
-});
+const transport = useScriptedTransport({ code: 1, msg: 'ok', data: {} });
+const sent = transport.sent;
 
 const circle = () => createCircleRequest('https://circle.example');
 const replyWith = (data: unknown, statusCode = 200) => {
-  answer = async () => ({ statusCode, data });
+  transport.answer(async () => ({ statusCode, data }));
 };
 const logIn = () => useAppStore().LOGIN({ token: 'tok-9', time: '' });
-const stack = () => platform.nav.getCurrentPages().map((entry) => entry.path);
+const stack = () => transport.platform.nav.getCurrentPages().map((entry) => entry.path);
 
 describe('sending', () => {
   it('appends the path to the base and "/api/" as it is, and posts the data as JSON with a fresh header set', async () => {
@@ -99,7 +82,7 @@ describe('reply rules', () => {
   });
 
   it('fails with "请求失败" when nothing came back', async () => {
-    answer = async () => Promise.reject(new NetworkError('timeout'));
+    transport.answer(async () => Promise.reject(new NetworkError('timeout')));
     await expect(circle().post('channel/index', {}, { noAuth: true })).rejects.toBe('请求失败');
     expect(stack()).toEqual(['pages/user/index']);
   });

@@ -1,11 +1,9 @@
-import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import type { HttpMethod } from '@/platform/http';
-import { queryString, type QueryValues } from '@/platform/pageUrl';
 import { ERROR_PAGE } from '@/shell/pageTable';
 import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
-import { checkLogin, toLogin } from '@/util/login';
-import { marketHeaders, NOT_LOGGED_IN, REQUEST_FAILED, REQUEST_TIMEOUT, type CallData, type CallOptions } from './marketRequest';
+import { toLogin } from '@/util/login';
+import { sendRequest, type CallData, type CallOptions } from './marketRequest';
 
 /**
  * The community server's reply envelope: `code` 1 is success, -1 a refusal with the reason in `msg`.
@@ -49,27 +47,8 @@ function settle<T>(body: unknown, options: CallOptions): Promise<CircleReply<T>>
 }
 
 function call(method: HttpMethod, base: string): CircleCall {
-  return async <T>(path: string, data: CallData = {}, options: CallOptions = {}) => {
-    if (!options.noAuth && !useAppStore().token && !checkLogin()) {
-      toLogin();
-      return Promise.reject({ msg: NOT_LOGGED_IN });
-    }
-    const search = method === 'GET' ? queryString(data as QueryValues) : '';
-    let body: unknown;
-    try {
-      const response = await platform.http.request({
-        url: base + path + (search ? `?${search}` : ''),
-        method,
-        header: marketHeaders(),
-        data: method === 'GET' ? undefined : data,
-        timeout: REQUEST_TIMEOUT,
-      });
-      body = response.data;
-    } catch {
-      return Promise.reject(REQUEST_FAILED);
-    }
-    return settle<T>(body, options);
-  };
+  return async <T>(path: string, data: CallData = {}, options: CallOptions = {}) =>
+    settle<T>(await sendRequest(method, base + path, data, options), options);
 }
 
 /**

@@ -1,36 +1,19 @@
-import { createPinia, setActivePinia } from 'pinia';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/appstate/app';
-import { installPlatform } from '@/platform';
-import { NetworkError, type HttpRequest, type HttpResponse } from '@/platform/http';
-import { createTestPlatform, type TestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { NetworkError } from '@/platform/http';
+import { useScriptedTransport } from '@/testing/scriptedTransport';
 import { $Cache } from '@/util/cache';
 import { createMarketRequest, REQUEST_TIMEOUT } from './marketRequest';
 
-let platform: TestPlatform;
-let sent: HttpRequest[];
-let answer: (request: HttpRequest) => Promise<HttpResponse>;
-
-beforeEach(() => {
-  platform = createTestPlatform(createRouteTable(), { url: '/pages/user/index' });
-  installPlatform(platform);
-  setActivePinia(createPinia());
-  platform.nav.start();
-  sent = [];
-  answer = async () => ({ statusCode: 200, data: { status: 200, message: 'ok', data: {} } });
-  platform.http.request = (request) => {
-    sent.push(request);
-    return answer(request);
-  };
-});
+const transport = useScriptedTransport({ status: 200, message: 'ok', data: {} });
+const sent = transport.sent;
 
 const bags = () => createMarketRequest('/api/', 'https://shop.example');
 const replyWith = (statusCode: number, data: unknown) => {
-  answer = async () => ({ statusCode, data });
+  transport.answer(async () => ({ statusCode, data }));
 };
 const logIn = () => useAppStore().LOGIN({ token: 'tok-1', time: '' });
-const stack = () => platform.nav.getCurrentPages().map((entry) => entry.path);
+const stack = () => transport.platform.nav.getCurrentPages().map((entry) => entry.path);
 
 describe('sending', () => {
   it('sends get data as query parameters and other methods as a JSON body, with a fresh header set', async () => {
@@ -97,9 +80,9 @@ describe('reply rules', () => {
   });
 
   it('fails with "请求失败" on a network failure or a time-out and leaves the user on the page', async () => {
-    answer = async () => Promise.reject(new NetworkError('offline'));
+    transport.answer(async () => Promise.reject(new NetworkError('offline')));
     await expect(bags().get('x', {}, { noAuth: true })).rejects.toBe('请求失败');
-    answer = async () => Promise.reject(new NetworkError('timeout'));
+    transport.answer(async () => Promise.reject(new NetworkError('timeout')));
     await expect(bags().get('x', {}, { noAuth: true })).rejects.toBe('请求失败');
     expect(stack()).toEqual(['pages/user/index']);
   });

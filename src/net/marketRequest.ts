@@ -73,29 +73,35 @@ function settle<T>(body: unknown, options: CallOptions): Promise<MarketReply<T>>
   return Promise.reject(typeof message === 'string' && message ? message : SYSTEM_ERROR);
 }
 
+/**
+ * Sends one call and gives the body of the answer, whatever its HTTP status. A call that needs a login
+ * while none is held is refused before sending ({msg: "未登录"}, and the user goes to login); no answer
+ * at all fails with "请求失败". The marketplace and community layers share this and judge the body each
+ * by their own envelope.
+ */
+export async function sendRequest(method: HttpMethod, url: string, data: CallData, options: CallOptions): Promise<unknown> {
+  if (!options.noAuth && !useAppStore().token && !checkLogin()) {
+    toLogin();
+    return Promise.reject({ msg: NOT_LOGGED_IN });
+  }
+  const search = method === 'GET' ? queryString(data as QueryValues) : '';
+  try {
+    const response = await platform.http.request({
+      url: url + (search ? `?${search}` : ''),
+      method,
+      header: marketHeaders(),
+      data: method === 'GET' ? undefined : data,
+      timeout: REQUEST_TIMEOUT,
+    });
+    return response.data;
+  } catch {
+    return Promise.reject(REQUEST_FAILED);
+  }
+}
+
 function call(method: HttpMethod, base: string): MarketCall {
-  return async <T>(path: string, data: CallData = {}, options: CallOptions = {}) => {
-    if (!options.noAuth && !useAppStore().token && !checkLogin()) {
-      toLogin();
-      return Promise.reject({ msg: NOT_LOGGED_IN });
-    }
-    const search = method === 'GET' ? queryString(data as QueryValues) : '';
-    const url = base + path + (search ? `?${search}` : '');
-    let body: unknown;
-    try {
-      const response = await platform.http.request({
-        url,
-        method,
-        header: marketHeaders(),
-        data: method === 'GET' ? undefined : data,
-        timeout: REQUEST_TIMEOUT,
-      });
-      body = response.data;
-    } catch {
-      return Promise.reject(REQUEST_FAILED);
-    }
-    return settle<T>(body, options);
-  };
+  return async <T>(path: string, data: CallData = {}, options: CallOptions = {}) =>
+    settle<T>(await sendRequest(method, base + path, data, options), options);
 }
 
 export function createMarketRequest(prefix: ApiPrefix, baseUrl = HTTP_REQUEST_URL): MarketRequest {
