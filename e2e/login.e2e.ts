@@ -14,7 +14,7 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await page.goto('/pages/users/login/index');
   const login = topPage(page);
   await expect(login).toHaveAttribute('data-page', 'pages/users/login/index');
-  await expect(login.locator('.login__logo')).toBeVisible();
+  await expect(login.locator('.branded-panel__logo')).toBeVisible();
   await expect(login.getByText('其他方式登录')).toHaveCount(0);
 
   await login.getByPlaceholder('输入手机号码').fill('13800138000');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryNode } from '@/net/types/category';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { reachBottom } from '@/testing/scroll';
 
 const server = useSampleServer();
 
@@ -36,17 +37,6 @@ function type(app: LaunchedApp, selector: string, value: string): void {
 async function search(app: LaunchedApp, keyword: string): Promise<void> {
   type(app, '.cate-header__field', keyword);
   app.topPage().querySelector('.cate-header__search')?.dispatchEvent(new Event('submit'));
-  await settle();
-}
-
-async function reachBottom(app: LaunchedApp): Promise<void> {
-  const scroller = app.topPage().querySelector('.page-scroll') as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-  scroller.scrollTop = 0;
-  scroller.dispatchEvent(new Event('scroll'));
-  scroller.scrollTop = 2200;
-  scroller.dispatchEvent(new Event('scroll'));
   await settle();
 }
 

@@ -12,7 +12,7 @@ const RESULTS = '/pages/columnGoods/goods_search_con/index';
 async function openSearch(url = SEARCH, options: Parameters<typeof launchApp>[0] = {}) {
   const app = await launchApp({ url, ...options });
   const page = () => app.topPage();
-  const input = () => page().querySelector<HTMLInputElement>('.goods-search__input') as HTMLInputElement;
+  const input = () => page().querySelector<HTMLInputElement>('.search-header__input') as HTMLInputElement;
   const texts = (selector: string) => [...page().querySelectorAll(selector)].map((element) => element.textContent);
   const tapText = async (text: string) => {
     const found = [...page().querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.trim() === text);
@@ -68,7 +68,7 @@ describe('search page: history', () => {
     const words = '箱包 & 背包+100% ?=#';
     await page.search(words);
     expect(server.requests('GET /api/product/list').map((request) => request.query.keyword)).toEqual([words]);
-    expect(page.topPage().querySelector<HTMLInputElement>('.results-header__input')?.value).toBe(words);
+    expect(page.topPage().querySelector<HTMLInputElement>('.search-header__input')?.value).toBe(words);
     await page.back();
     await page.search('');
     expect(page.stack().at(-1)).toBe(`${RESULTS}?searchValue=`);

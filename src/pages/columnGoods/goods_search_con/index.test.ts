@@ -3,6 +3,7 @@ import type { MapPoint } from '@/platform/map';
 import { fullPath } from '@/platform/nav';
 import { launchApp, settle, topPageReady, type LaunchOptions } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { reachBottom } from '@/testing/scroll';
 
 const server = useSampleServer();
 
@@ -39,16 +40,7 @@ async function openResults(query: Record<string, string>, options: LaunchOptions
     highlighted: () => all('.result-tabs__sort--on').map(text),
     byText: (selector: string, label: string) => all(selector).find((element) => text(element) === label),
     stack: () => app.platform.nav.getCurrentPages().map(fullPath),
-    async reachBottom() {
-      const scroller = page().querySelector('.page-scroll') as HTMLElement;
-      Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-      Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-      scroller.scrollTop = 2200;
-      scroller.dispatchEvent(new Event('scroll'));
-      await settle();
-    },
+    reachBottom: () => reachBottom(app),
   };
 }
 
@@ -125,7 +117,7 @@ describe('search results: products', () => {
     expect(page.rows()).toHaveLength(10);
     await page.reachBottom();
     expect(page.rows()).toHaveLength(20);
-    const field = page.all<HTMLInputElement>('.results-header__input')[0];
+    const field = page.all<HTMLInputElement>('.search-header__input')[0];
     field.value = '钱包';
     field.dispatchEvent(new Event('input'));
     await settle();
@@ -155,7 +147,7 @@ describe('search results: products', () => {
     expect(server.requests('GET /api/product/list')).toHaveLength(0);
     expect(page.rows().length).toBeGreaterThan(0);
     expect(page.all<HTMLImageElement>('.product-row__picture').every((img) => img.getAttribute('src')?.includes('/backpack-'))).toBe(true);
-    const field = page.all<HTMLInputElement>('.results-header__input')[0];
+    const field = page.all<HTMLInputElement>('.search-header__input')[0];
     expect(field.value).toBe('');
     field.value = '书包';
     field.dispatchEvent(new Event('input'));

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ModalResult } from '@/platform/feedback';
 import { fullPath } from '@/platform/nav';
-import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { reachBottom } from '@/testing/scroll';
 
 const server = useSampleServer();
 
@@ -40,7 +41,7 @@ async function openHistory(url = BAGS_PAGE) {
     all,
     button,
     tap,
-    names: () => all('.history-cell__name').map((name) => name.textContent),
+    names: () => all('.product-cell__name').map((name) => name.textContent),
     ticks: () => all('.history-cell__tick').map((tick) => tick.getAttribute('aria-checked')),
     barDelete: () => app.topPage().querySelector('.history-bar__delete') as HTMLElement,
     allTicked: () => app.topPage().querySelector('.history-bar__all')?.getAttribute('aria-checked'),
@@ -50,17 +51,6 @@ async function openHistory(url = BAGS_PAGE) {
     pages: (prefix = '/api') => server.requests(`GET ${prefix}/user/history/list`).map((request) => request.query.page),
     batchBodies: () => server.requests('POST /api/user/history/batch_delete').map((request) => request.body),
   };
-}
-
-async function reachBottom(app: LaunchedApp): Promise<void> {
-  const scroller = app.topPage().querySelector('.page-scroll') as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-  scroller.scrollTop = 0;
-  scroller.dispatchEvent(new Event('scroll'));
-  scroller.scrollTop = 2200;
-  scroller.dispatchEvent(new Event('scroll'));
-  await settle();
 }
 
 describe('browsing history', () => {
@@ -73,7 +63,7 @@ describe('browsing history', () => {
     expect(cells[2].classList).toContain('history-cell--off');
     expect(cells[2].textContent).toContain('该商品已下架');
     expect(cells[2].textContent).not.toContain('￥');
-    expect(page.all('.history-cell__remove')).toHaveLength(1);
+    expect(page.all('.product-cell__remove')).toHaveLength(1);
     expect(page.all('.history-bar button').map((button) => button.textContent?.trim())).toEqual(['清空', '编辑']);
   });
 

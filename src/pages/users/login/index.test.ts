@@ -182,10 +182,10 @@ describe('registration with an SMS code', () => {
     const app = await openLogin();
     await tab(app, '注册');
     await type(app, '输入手机号码', '13700000002');
-    expect(app.topPage().querySelector('.login__picture-row')).toBeNull();
+    expect(app.topPage().querySelector('.sms-code__picture-row')).toBeNull();
     await tap(app, '获取验证码');
     expect(lastToast(app)).toBe('验证码发送过于频繁，请稍后再试');
-    expect(app.topPage().querySelector<HTMLImageElement>('.login__picture img')?.src).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(app.topPage().querySelector<HTMLImageElement>('.sms-code__picture img')?.src).toMatch(/^data:image\/svg\+xml;base64,/);
     const [key, code] = [...server.state.captchas][0];
     await type(app, '填写验证码', code.toLowerCase(), 1);
     await tap(app, '获取验证码');
@@ -194,7 +194,7 @@ describe('registration with an SMS code', () => {
       { phone: '13700000002', type: 'login', key, code: code.toLowerCase() },
     ]);
     expect(lastToast(app)).toBe('验证码已发送');
-    expect(app.topPage().querySelector('.login__picture-row')).not.toBeNull();
+    expect(app.topPage().querySelector('.sms-code__picture-row')).not.toBeNull();
   });
 });
 

@@ -1,28 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { passwordMatches } from '../../../../sample-server/passwords';
-import { settle, type LaunchedApp } from '@/testing/app';
+import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { afterToast, button, fill, keptAndShown, lastToast, openAccountPage, stack, tap, type } from './parts/testing';
+import { afterToast, button, DEMO_PHONE, fill, keptAndShown, lastToast, NEW_PASSWORD, stack, tap, type, useAccountPages } from './parts/testing';
 
 const server = useSampleServer();
+const openAccountPage = useAccountPages();
 
 const LOGIN_URL = '/pages/users/login/index';
 const RETRIEVE_URL = '/pages/users/retrievePassword/index';
-const DEMO_PHONE = '13800138000';
-const NEW_PASSWORD = 'Luggage2024';
-
-let launched: LaunchedApp | undefined;
-afterEach(() => {
-  launched?.unmount();
-  launched = undefined;
-});
 
 /** The page as the login page's link "忘记密码" opens it. */
-async function openRetrieve(): Promise<LaunchedApp> {
-  launched = await openAccountPage(RETRIEVE_URL, { below: LOGIN_URL });
-  return launched;
-}
+const openRetrieve = () => openAccountPage(RETRIEVE_URL, { below: LOGIN_URL });
 
 const resetBodies = () => server.requests('POST /api/auth/forget').map((request) => request.body);
 

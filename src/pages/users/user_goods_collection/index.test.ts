@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fullPath } from '@/platform/nav';
-import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { reachBottom } from '@/testing/scroll';
 
 const server = useSampleServer();
 
@@ -23,22 +24,11 @@ async function openFavourites(url = BAGS_PAGE, signedIn = true) {
   return {
     ...app,
     all,
-    names: () => all('.collect-cell__name').map((name) => name.textContent),
+    names: () => all('.product-cell__name').map((name) => name.textContent),
     text: () => app.topPage().textContent ?? '',
     stack: () => app.platform.nav.getCurrentPages().map(fullPath),
     pageQueries: (prefix = '/api') => server.requests(`GET ${prefix}/user/collect/product`).map((request) => request.query),
   };
-}
-
-async function reachBottom(app: LaunchedApp): Promise<void> {
-  const scroller = app.topPage().querySelector('.page-scroll') as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-  scroller.scrollTop = 0;
-  scroller.dispatchEvent(new Event('scroll'));
-  scroller.scrollTop = 2200;
-  scroller.dispatchEvent(new Event('scroll'));
-  await settle();
 }
 
 describe('favourite products', () => {
@@ -46,7 +36,7 @@ describe('favourite products', () => {
     const page = await openFavourites();
     expect(page.pageQueries()).toEqual([{ page: '1', limit: '8' }]);
     expect(page.names()).toHaveLength(3);
-    expect(page.all('.collect-cell__price')[0].textContent).toMatch(/^￥\d+\.\d{2}$/);
+    expect(page.all('.product-cell__price')[0].textContent).toMatch(/^￥\d+\.\d{2}$/);
     expect(page.text()).toContain('我也是有底线的~');
     expect(server.requests('GET /api/product/hot').map((request) => request.query)).toEqual([{ page: '1', limit: '10' }]);
 
@@ -82,13 +72,13 @@ describe('favourite products', () => {
   it('removes a favourite without opening it; the last one gone shows the empty picture and the hot products', async () => {
     favourites().collects = [1001, 1013];
     const page = await openFavourites();
-    page.all('.collect-cell__remove')[0].click();
+    page.all('.product-cell__remove')[0].click();
     await settle();
     expect(server.requests('POST /api/user/collect/del').map((request) => request.body)).toEqual([{ type: 1, type_id: 1001 }]);
     expect(page.platform.toasts.map(({ title, icon }) => [title, icon])).toEqual([['取消收藏成功', 'success']]);
     expect(page.stack()).toEqual([BAGS_PAGE]);
     await afterToast();
-    page.all('.collect-cell__remove')[0].click();
+    page.all('.product-cell__remove')[0].click();
     await settle();
     await afterToast();
     expect(page.names()).toEqual([]);
@@ -100,9 +90,9 @@ describe('favourite products', () => {
   it('removes the row that was tapped even when an earlier removal ends first', async () => {
     favourites().collects = [1001, 1013, 1027];
     const page = await openFavourites();
-    page.all('.collect-cell__remove')[0].click();
+    page.all('.product-cell__remove')[0].click();
     await settle();
-    page.all('.collect-cell__remove')[2].click();
+    page.all('.product-cell__remove')[2].click();
     await settle();
     await afterToast();
     expect(page.all('.collect-cell').length).toBe(1);
@@ -114,7 +104,7 @@ describe('favourite products', () => {
   it('keeps the row and shows nothing when the removal fails', async () => {
     server.fault('POST /api/user/collect/del', { body: { status: 400, message: '操作失败' } });
     const page = await openFavourites();
-    page.all('.collect-cell__remove')[0].click();
+    page.all('.product-cell__remove')[0].click();
     await afterToast();
     expect(page.platform.toasts).toEqual([]);
     expect(page.names()).toHaveLength(3);
@@ -146,7 +136,7 @@ describe('favourite products', () => {
     expect(page.pageQueries('/indapi')).toHaveLength(1);
     expect(page.pageQueries()).toEqual([]);
     expect(page.names()).toHaveLength(1);
-    page.all('.collect-cell__remove')[0].click();
+    page.all('.product-cell__remove')[0].click();
     await settle();
     expect(server.requests('POST /indapi/user/collect/del')).toHaveLength(1);
     await afterToast();

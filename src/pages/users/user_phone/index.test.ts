@@ -1,26 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import type { LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { afterToast, fill, lastToast, openAccountPage, stack, tap } from '../retrievePassword/parts/testing';
+import { afterToast, fill, lastToast, PROFILE_URL, stack, tap, useAccountPages } from '../retrievePassword/parts/testing';
 
 const server = useSampleServer();
+const openAccountPage = useAccountPages();
 
 const BINDING_URL = '/pages/users/user_phone/index';
-const PROFILE_URL = '/pages/users/user_info/index';
 const PRODUCT_URL = '/pages/goods_details/index?id=1001';
 const NEW_PHONE = '13700000009';
 
-let launched: LaunchedApp | undefined;
-afterEach(() => {
-  launched?.unmount();
-  launched = undefined;
-});
-
 async function openBinding(options: { account?: string; below?: string; storage?: Record<string, unknown> } = {}): Promise<LaunchedApp> {
   const session = options.account ? server.signIn(options.account) : {};
-  launched = await openAccountPage(BINDING_URL, { below: options.below, storage: { ...session, ...options.storage } });
-  return launched;
+  return openAccountPage(BINDING_URL, { below: options.below, storage: { ...session, ...options.storage } });
 }
 
 const bindings = () => server.requests('POST /api/user/binding').map((request) => request.body);

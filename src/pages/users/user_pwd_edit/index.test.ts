@@ -1,27 +1,28 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { passwordMatches } from '../../../../sample-server/passwords';
-import { settle, type LaunchedApp } from '@/testing/app';
+import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { afterToast, button, fill, keptAndShown, lastToast, openAccountPage, stack, tap } from '../retrievePassword/parts/testing';
+import {
+  afterToast,
+  button,
+  DEMO_PHONE,
+  fill,
+  keptAndShown,
+  lastToast,
+  NEW_PASSWORD,
+  PROFILE_URL,
+  stack,
+  tap,
+  useAccountPages,
+} from '../retrievePassword/parts/testing';
 
 const server = useSampleServer();
+const openAccountPage = useAccountPages();
 
 const PASSWORD_URL = '/pages/users/user_pwd_edit/index';
-const PROFILE_URL = '/pages/users/user_info/index';
-const DEMO_PHONE = '13800138000';
-const NEW_PASSWORD = 'Luggage2024';
 
-let launched: LaunchedApp | undefined;
-afterEach(() => {
-  launched?.unmount();
-  launched = undefined;
-});
-
-async function openPasswordChange(account?: string): Promise<LaunchedApp> {
-  launched = await openAccountPage(PASSWORD_URL, { below: PROFILE_URL, storage: account ? server.signIn(account) : {} });
-  return launched;
-}
+const openPasswordChange = (account?: string) => openAccountPage(PASSWORD_URL, { below: PROFILE_URL, storage: account ? server.signIn(account) : {} });
 
 const changes = () => server.requests('POST /api/auth/forget').map((request) => request.body);
 

@@ -1,3 +1,4 @@
+import type { FormRule } from '@/util/formRules';
 import { checkPhone } from '@/util/validate';
 
 /** The fields of the login form that its rules read. */
@@ -12,9 +13,6 @@ export interface LoginFields {
   isAgree: boolean;
 }
 
-/** A rule: when `broken` holds, the flow stops and shows `message`. */
-export type FormRule = readonly [broken: (form: LoginFields) => boolean, message: string];
-
 /** 5 to 16 letters, digits or underscores. */
 const ACCOUNT_RULE = /^[A-Za-z0-9_]{5,16}$/;
 /** One or more letters, digits or underscores. */
@@ -23,21 +21,21 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 export const AGREEMENT_MESSAGE = '请勾选并同意服务协议&隐私条款';
 
-const AGREED: FormRule = [(form) => !form.isAgree, AGREEMENT_MESSAGE];
+const AGREED: FormRule<LoginFields> = [(form) => !form.isAgree, AGREEMENT_MESSAGE];
 
-export const ACCOUNT_LOGIN_RULES: readonly FormRule[] = [
+export const ACCOUNT_LOGIN_RULES: readonly FormRule<LoginFields>[] = [
   [(form) => !form.account, '请输入账号'],
   [(form) => !ACCOUNT_RULE.test(form.account), '请输入正确的账号'],
   [(form) => !form.password, '请输入密码'],
   AGREED,
 ];
 
-export const PHONE_RULES: readonly FormRule[] = [
+export const PHONE_RULES: readonly FormRule<LoginFields>[] = [
   [(form) => !form.account, '请输入手机号码'],
   [(form) => !checkPhone(form.account), '请输入正确的手机号码'],
 ];
 
-export const REGISTRATION_RULES: readonly FormRule[] = [
+export const REGISTRATION_RULES: readonly FormRule<LoginFields>[] = [
   ...PHONE_RULES,
   [(form) => !form.captcha, '请输入验证码'],
   [(form) => !SMS_CODE_RULE.test(form.captcha), '请输入正确的验证码'],
@@ -47,8 +45,3 @@ export const REGISTRATION_RULES: readonly FormRule[] = [
   [(form) => form.loginpas !== form.againpas, '两次输入的登录密码不一致'],
   AGREED,
 ];
-
-/** The message of the first rule, in order, that the form breaks; undefined when it keeps them all. */
-export function firstBroken(rules: readonly FormRule[], form: LoginFields): string | undefined {
-  return rules.find(([broken]) => broken(form))?.[1];
-}

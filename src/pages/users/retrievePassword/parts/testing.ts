@@ -1,3 +1,4 @@
+import { afterEach } from 'vitest';
 import { TOAST_DURATION } from '@/platform/feedback';
 import { fullPath } from '@/platform/nav';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
@@ -11,6 +12,23 @@ export async function openAccountPage(url: string, { below, storage = {} }: { be
   }
   return app;
 }
+
+type OpenOptions = Parameters<typeof openAccountPage>[1];
+
+/** Opens account pages as `openAccountPage` does, and unmounts the app opened last after each test. */
+export function useAccountPages(): (url: string, options?: OpenOptions) => Promise<LaunchedApp> {
+  let launched: LaunchedApp | undefined;
+  afterEach(() => {
+    launched?.unmount();
+    launched = undefined;
+  });
+  return async (url, options) => (launched = await openAccountPage(url, options));
+}
+
+/** The sample user's number and a password that the password rules accept. */
+export const DEMO_PHONE = '13800138000';
+export const NEW_PASSWORD = 'Luggage2024';
+export const PROFILE_URL = '/pages/users/user_info/index';
 
 export const stack = (app: LaunchedApp) => app.platform.nav.getCurrentPages().map(fullPath);
 export const lastToast = (app: LaunchedApp) => app.platform.toasts.at(-1)?.title;

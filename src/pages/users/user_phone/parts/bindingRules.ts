@@ -1,4 +1,5 @@
-import { CODE_MISSING_MESSAGE, phoneRules, type FormRule } from '../../retrievePassword/parts/formRules';
+import { phoneRules, type FormRule } from '@/util/formRules';
+import { CODE_MISSING_MESSAGE } from '../../retrievePassword/parts/formRules';
 
 export interface BindingFields {
   phone: string;

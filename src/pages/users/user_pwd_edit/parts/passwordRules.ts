@@ -1,4 +1,5 @@
-import { CODE_MISSING_MESSAGE, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD, type FormRule } from '../../retrievePassword/parts/formRules';
+import type { FormRule } from '@/util/formRules';
+import { CODE_MISSING_MESSAGE, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD } from '../../retrievePassword/parts/formRules';
 
 export interface PasswordFields {
   /** The account's current number, to which the code goes. */

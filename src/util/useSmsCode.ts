@@ -4,7 +4,7 @@ import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
 
 export interface SmsCodeOptions {
-  /** The kind of code the server sends ("change_pwd", "bind_phone"). */
+  /** The kind of code the server sends ("login", "change_pwd", "bind_phone"). */
   type: string;
   /** The number the code goes to. */
   phone: () => string;
