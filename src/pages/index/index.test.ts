@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { globalData } from '@/shell/globalData';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { reachBottom } from '@/testing/scroll';
 import { $Cache } from '@/util/cache';
 
 const server = useSampleServer();
@@ -9,16 +10,6 @@ const server = useSampleServer();
 const stack = (app: LaunchedApp) => app.platform.nav.getCurrentPages().map((page) => page.path);
 const cells = (app: LaunchedApp) => app.topPage().querySelectorAll('.good-cell');
 const groomRequests = () => server.requests().filter((r) => r.path.startsWith('/api/product/groom/'));
-
-function reachBottom(app: LaunchedApp): void {
-  const scroller = app.topPage().querySelector('.page-scroll') as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-  scroller.scrollTop = 0;
-  scroller.dispatchEvent(new Event('scroll'));
-  scroller.scrollTop = 2200;
-  scroller.dispatchEvent(new Event('scroll'));
-}
 
 describe('bags home for a guest', () => {
   it('loads the home data and the first "hot" page without any user call, and keeps a sharer for the login', async () => {
@@ -39,8 +30,7 @@ describe('bags home for a guest', () => {
   it('pages through the groom list: a full page asks for more, a short page ends it', async () => {
     const app = await launchApp();
     for (let round = 0; round < 5 && !app.topPage().textContent?.includes('我是有底线的~'); round += 1) {
-      reachBottom(app);
-      await settle();
+      await reachBottom(app);
     }
     const pages = groomRequests().map((r) => Number(r.query.page));
     expect(pages.length).toBeGreaterThan(1);
@@ -49,8 +39,7 @@ describe('bags home for a guest', () => {
     expect(rows).toBeGreaterThanOrEqual(10 * (pages.length - 1));
     expect(rows).toBeLessThan(10 * pages.length);
     expect(app.topPage().textContent).toContain('我是有底线的~');
-    reachBottom(app);
-    await settle();
+    await reachBottom(app);
     expect(groomRequests()).toHaveLength(pages.length);
   });
 

@@ -1,3 +1,4 @@
+import { reachBottom } from '@/testing/scroll';
 import { afterEach } from 'vitest';
 import type { SampleAddress } from '../../../../../sample-server/state';
 import { fullPath } from '@/platform/nav';
@@ -66,17 +67,7 @@ export async function openAddressPage(server: SampleServerHandle, url: string, o
       await settle(1);
     },
     /** Scrolls to the end of the page. */
-    async reachBottom() {
-      const scroller = page().querySelector<HTMLElement>('.page-scroll');
-      if (!scroller) throw new Error('no page scroller');
-      Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true });
-      Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-      scroller.scrollTop = 2200;
-      scroller.dispatchEvent(new Event('scroll'));
-      await settle();
-    },
+    reachBottom: () => reachBottom(app),
     stack: () => app.platform.nav.getCurrentPages().map(fullPath),
     toasts: () => app.platform.toasts.map((toast) => toast.title),
     text: () => page().textContent?.replace(/\s+/g, ' ') ?? '',
