@@ -20,7 +20,7 @@ export interface ReplyRow {
   product_score: number;
   comment: string;
   pics: string[];
-  /** The specification bought. */
+  /** The SKU bought (its attribute values). */
   sku: string;
   /** "YYYY-MM-DD HH:mm". */
   create_time: string;
