@@ -61,6 +61,23 @@ const badges = (app: LaunchedApp) =>
     (entry) => `${entry.querySelector('.orders__label')?.textContent}:${entry.querySelector('.van-badge')?.textContent ?? ''}`,
   );
 
+/** Logs the demo account in on the login page, which then returns to the page it remembered. */
+async function logInAsDemo(app: LaunchedApp): Promise<void> {
+  const page = app.topPage();
+  const type = (placeholder: string, value: string) => {
+    const input = page.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+  };
+  type('输入手机号码', '13800138000');
+  type('填写登录密码', 'Tolvex123');
+  page.querySelector<HTMLElement>('.van-checkbox')?.click();
+  await settle(1);
+  button(app, '登录').click();
+  await settle();
+  await topPageReady(app.platform);
+}
+
 /** Answers the user record with `record` instead of the account's own. */
 function userRecordIs(record: UserInfo): void {
   server.fault('GET /api/user', { body: { status: 200, message: 'ok', data: record } });
@@ -74,19 +91,7 @@ describe('a guest', () => {
     expect(server.requests(COUNTERS_ROUTE)).toEqual([]);
     expect(server.requests('GET /api/user')).toEqual([]);
 
-    const page = app.topPage();
-    const type = (placeholder: string, value: string) => {
-      const input = page.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
-      input.value = value;
-      input.dispatchEvent(new Event('input'));
-    };
-    type('输入手机号码', '13800138000');
-    type('填写登录密码', 'Tolvex123');
-    page.querySelector<HTMLElement>('.van-checkbox')?.click();
-    await settle(1);
-    button(app, '登录').click();
-    await settle();
-    await topPageReady(app.platform);
+    await logInAsDemo(app);
     expect(stack(app)).toEqual([CENTRE]);
     expect(text(app)).toContain('演示采购商');
     expect(server.requests(COUNTERS_ROUTE).map((request) => request.body)).toEqual([{ userid: 1 }]);
@@ -284,9 +289,16 @@ describe('the industry member centre', () => {
     expect(app.platform.nav.state.tabBarHidden).toBe(true);
   });
 
-  it('sends a guest to login and remembers the industry page', async () => {
+  it('sends a guest to login, remembers the industry page and is pushed again after the login', async () => {
     const app = await open({ url: INDUSTRY_CENTRE });
     expect(stack(app)).toEqual(['/pages/users/login/index']);
     expect($Cache.get('login_back_url')).toBe(INDUSTRY_CENTRE);
+
+    await logInAsDemo(app);
+    expect(stack(app)).toEqual(['/pages/users/login/index', INDUSTRY_CENTRE]);
+    expect(text(app)).toContain('演示采购商');
+    expect(text(app)).toContain('供应商');
+    expect(server.requests(COUNTERS_ROUTE).map((request) => request.body)).toEqual([{ userid: 1 }]);
+    expect(server.requests().filter((request) => request.path.startsWith('/indapi/'))).toEqual([]);
   });
 });
