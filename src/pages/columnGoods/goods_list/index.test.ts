@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { launchApp, settle } from '@/testing/app';
+import { useSampleServer } from '@/testing/sampleServer';
+
+const server = useSampleServer();
+
+async function openList(url: string) {
+  const app = await launchApp({ url });
+  const page = () => app.topPage();
+  const text = (element: Element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  const items = () => [...page().querySelectorAll<HTMLElement>('.sort-bar__item')];
+  return {
+    ...app,
+    sorts: () => items().map(text),
+    tap: async (label: string) => {
+      items().find((item) => text(item).startsWith(label))?.click();
+      await settle();
+    },
+    priceOrder: () => page().querySelector<HTMLImageElement>('.sort-bar__price')?.alt,
+    empty: () => Boolean(page().querySelector('.goods-list__empty')) && Boolean(page().querySelector('.recommend')),
+  };
+}
+
+const orders = () => server.requests('GET /api/product/list').map(({ query }) => query.order);
+
+describe('goods list', () => {
+  it('steps the price sort ascending, descending, then back to none', async () => {
+    const page = await openList('/pages/columnGoods/goods_list/index?cid=1&title=拉杆箱');
+    const arrows: string[] = [];
+    for (let tap = 0; tap < 3; tap += 1) {
+      await page.tap('价格');
+      arrows.push(page.priceOrder() ?? 'missing');
+    }
+    expect(orders()).toEqual(['', 'price_asc', 'price_desc', '']);
+    expect(arrows).toEqual(['从低到高', '从高到低', '']);
+  });
+
+  it('shows the empty picture and recommendations once a reply comes back empty', async () => {
+    server.fault('GET /api/product/list', { body: { status: 200, message: 'ok', data: { list: [] } } });
+    const page = await openList('/pages/columnGoods/goods_list/index?cid=1');
+    expect(page.empty()).toBe(true);
+  });
+
+  it('has no view sort on the industry side', async () => {
+    const page = await openList('/pages/ind_columnGoods/goods_list/index?cid=201');
+    expect(page.sorts()).toEqual(['综合排序', '价格', '筛选']);
+  });
+});
