@@ -1,8 +1,14 @@
-export interface SettingsScreenFacility {
-  /** Opens the system settings of the app; resolves when the user returns. */
-  open(): Promise<void>;
+/** What the app may do, as the settings screen leaves it: "scope.writePhotosAlbum" and the like. */
+export interface AuthSettings {
+  authSetting: Record<string, boolean>;
 }
 
+export interface SettingsScreenFacility {
+  /** Opens the system settings of the app; resolves with its permissions when the user returns. */
+  open(): Promise<AuthSettings>;
+}
+
+/** A browser has no such screen: the user comes back with nothing granted. */
 export function browserSettingsScreen(): SettingsScreenFacility {
-  return { open: async () => undefined };
+  return { open: async () => ({ authSetting: {} }) };
 }

@@ -78,6 +78,8 @@ export interface TestPlatform extends Platform {
   phoneCalls: string[];
   previews: { urls: string[]; current: number }[];
   settingsOpened: number;
+  /** The permissions the settings screen reports when the user returns from it. */
+  authSetting: Record<string, boolean>;
   /** Set once the app has asked to quit. */
   exited: boolean;
 }
@@ -159,6 +161,7 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     phoneCalls: [],
     previews: [],
     settingsOpened: 0,
+    authSetting: {},
     exited: false,
     location: { getLocation: () => answer(test.positions, 'getLocation') },
     map: {
@@ -227,7 +230,12 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
         test.permissionAnswers.shift() ?? { granted: [...permissions], deniedPresent: [], deniedAlways: [] },
     },
     update: { check: (appid) => void test.updateChecks.push(appid) },
-    settingsScreen: { open: async () => void (test.settingsOpened += 1) },
+    settingsScreen: {
+      async open() {
+        test.settingsOpened += 1;
+        return { authSetting: { ...test.authSetting } };
+      },
+    },
   };
   return test;
 }

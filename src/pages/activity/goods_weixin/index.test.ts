@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeLaunchedApps, launchApp, settle, topPageReady } from '@/testing/app';
+import { useSampleServer } from '@/testing/sampleServer';
+import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
+import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
+
+useSampleServer();
+afterEach(closeLaunchedApps);
+
+async function openQr(query: string) {
+  const app = await launchApp({ url: '/pages/error/index', storage: { [PRIVACY_ACCEPTED_KEY]: PRIVACY_PROMPT.version } });
+  vi.spyOn(app.platform.canvas, 'drawToImage').mockResolvedValue('data:image/png;base64,qr');
+  app.platform.nav.navigateTo(`/pages/ind_activity/goods_weixin/index${query}`);
+  await topPageReady(app.platform);
+  const tap = async (selector: string) => {
+    app.topPage().querySelector<HTMLElement>(selector)?.click();
+    await settle();
+  };
+  return { ...app, tap, toasts: () => app.platform.toasts.map((toast) => toast.title) };
+}
+
+describe('QR share page', () => {
+  it('copies the link, and says so when the clipboard refuses', async () => {
+    const page = await openQr(`?qrurl=${encodeURIComponent('https://shop.example/p?id=7')}`);
+    await page.tap('.qr-share__copy');
+    expect(page.platform.clipboardText).toBe('https://shop.example/p?id=7');
+    expect(page.toasts()).toEqual([]);
+    vi.spyOn(page.platform.clipboard, 'setText').mockRejectedValueOnce(new Error('denied'));
+    await page.tap('.qr-share__copy');
+    expect(page.toasts()).toEqual(['复制失败']);
+  });
+
+  it('without a link says the request failed and copies nothing', async () => {
+    const page = await openQr('');
+    expect(page.toasts()).toEqual(['请求失败']);
+    await page.tap('.qr-share__copy');
+    expect(page.platform.clipboardText).toBe('');
+  });
+
+  it('saves the code after confirmation and shows success', async () => {
+    const page = await openQr('?qrurl=x');
+    const save = vi.spyOn(page.platform.media, 'saveImageToPhotosAlbum');
+    page.platform.modalAnswers.push({ confirm: false, cancel: true });
+    await page.tap('.qr-share__save');
+    expect(save).not.toHaveBeenCalled();
+    await page.tap('.qr-share__save');
+    expect(page.platform.modals.map((modal) => modal.content)).toEqual(['确定保存到相册吗', '确定保存到相册吗']);
+    expect(save).toHaveBeenCalledWith('data:image/png;base64,qr');
+    expect(page.platform.toasts).toEqual([{ title: '保存成功 手机相册查看', icon: 'none', duration: 2000 }]);
+  });
+
+  it.each([
+    [true, '获取权限成功，再次点击图片即可保存'],
+    [false, '获取权限失败，无法保存'],
+  ])('a refused save opens the settings and reports the album permission %s on return', async (granted, text) => {
+    const page = await openQr('?qrurl=x');
+    vi.spyOn(page.platform.media, 'saveImageToPhotosAlbum').mockRejectedValueOnce(new Error('auth deny'));
+    page.platform.authSetting = { 'scope.writePhotosAlbum': granted };
+    await page.tap('.qr-share__save');
+    expect(page.platform.settingsOpened).toBe(1);
+    expect(page.platform.modals.at(-1)).toMatchObject({ title: '提示', content: text, showCancel: false });
+    expect(page.toasts()).toEqual([]);
+  });
+});
