@@ -25,7 +25,7 @@ async function tap(app: LaunchedApp, selector: string, text: string): Promise<vo
 
 const tapTab = (app: LaunchedApp, text: string) => tap(app, '.tab-nav__tab', text);
 const tapEntry = (app: LaunchedApp, text: string) => tap(app, '.sub-strip__entry', text);
-const tapSort = (app: LaunchedApp, text: string) => tap(app, '.sort-bar__control', text);
+const tapSort = (app: LaunchedApp, text: string) => tap(app, '.sort-bar__entry', text);
 
 function type(app: LaunchedApp, selector: string, value: string): void {
   const field = app.topPage().querySelector<HTMLInputElement>(selector);
@@ -51,8 +51,8 @@ describe('bags category page', () => {
     expect(marked(app, '.tab-nav__tab')).toEqual(['拉杆箱']);
     expect(texts(app, '.sub-strip__entry')).toEqual(['全部', '铝框箱', '拉链箱', '登机箱', '儿童拉杆箱']);
     expect(marked(app, '.sub-strip__entry')).toEqual(['全部']);
-    expect(texts(app, '.sort-bar__control')).toEqual(['默认', '浏览量', '新品', '筛选']);
-    expect(marked(app, '.sort-bar__control')).toEqual(['默认']);
+    expect(texts(app, '.sort-bar__entry')).toEqual(['默认', '浏览量', '新品', '筛选']);
+    expect(marked(app, '.sort-bar__entry')).toEqual(['默认']);
     expect(app.platform.nav.state.tabBarHidden).toBe(true);
     expect(app.topPage().querySelector('.tabbar__item.selected')?.textContent).toContain('分类');
   });
@@ -119,7 +119,7 @@ describe('bags category page', () => {
     expect(lastQuery()).toMatchObject({ pid: '2', cate_id: '', page: '1', order: 'is_new', keyword: '包' });
     expect(marked(app, '.sub-strip__entry')).toEqual(['全部']);
     expect(texts(app, '.sub-strip__entry')).toContain('双肩包');
-    expect(marked(app, '.sort-bar__control')).toEqual(['新品']);
+    expect(marked(app, '.sort-bar__entry')).toEqual(['新品']);
     const loads = productQueries().length;
     await tapTab(app, '背包');
     expect(productQueries()).toHaveLength(loads);
@@ -184,18 +184,18 @@ describe('bags category page', () => {
       { ...WHOLE_QUERY, order, keyword: '箱' },
       { ...WHOLE_QUERY, order, keyword: '箱' },
     ]);
-    expect(marked(app, '.sort-bar__control')).toEqual([label]);
+    expect(marked(app, '.sort-bar__entry')).toEqual([label]);
   });
 
   it('filters by price through the drawer; dismissing it leaves "筛选" marked and the list as it was', async () => {
     const app = await launchApp({ url: BAGS_PAGE });
     await tapSort(app, '筛选');
     expect(app.topPage().querySelector('.right-slider')).not.toBeNull();
-    expect(marked(app, '.sort-bar__control')).toEqual(['筛选']);
+    expect(marked(app, '.sort-bar__entry')).toEqual(['筛选']);
     (app.topPage().querySelector('.right-slider__mask') as HTMLElement).click();
     await settle();
     expect(app.topPage().querySelector('.right-slider')).toBeNull();
-    expect(marked(app, '.sort-bar__control')).toEqual(['筛选']);
+    expect(marked(app, '.sort-bar__entry')).toEqual(['筛选']);
     expect(productQueries()).toHaveLength(1);
 
     await tapSort(app, '筛选');
@@ -255,7 +255,7 @@ describe('industry category page', () => {
     expect(server.requests('GET /api/category/list')).toHaveLength(0);
     expect(server.requests('GET /indapi/category/children').map((request) => request.query)).toEqual([{ pid: '201' }]);
     expect(productQueries('/indapi')).toEqual([{ ...WHOLE_QUERY, pid: '201' }]);
-    expect(texts(app, '.sort-bar__control')).toEqual(['默认', '新品', '筛选']);
+    expect(texts(app, '.sort-bar__entry')).toEqual(['默认', '新品', '筛选']);
     await tapSort(app, '新品');
     expect(productQueries('/indapi').at(-1)).toMatchObject({ order: 'is_new' });
     expect(app.platform.nav.state.tabBarHidden).toBe(false);

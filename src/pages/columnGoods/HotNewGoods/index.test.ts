@@ -14,11 +14,11 @@ async function openColumn(url: string) {
   return {
     ...app,
     title: () => app.platform.nav.getCurrentPages().at(-1)?.title,
-    sorts: () => [...page().querySelectorAll('.column-goods__sort')].map(text),
+    sorts: () => [...page().querySelectorAll('.sort-bar__entry')].map(text),
     cells: () => page().querySelectorAll('.good-cell').length,
     end: () => page().querySelector('.column-goods__end')?.textContent ?? null,
     tapSort: async (label: string) => {
-      [...page().querySelectorAll<HTMLElement>('.column-goods__sort')].find((button) => text(button) === label)?.click();
+      [...page().querySelectorAll<HTMLElement>('.sort-bar__entry')].find((button) => text(button) === label)?.click();
       await settle();
     },
     reachBottom: () => reachBottom(app),
@@ -93,6 +93,6 @@ describe('column list: sorts and paging', () => {
       ['1', 'browse', '', ''],
       ['1', 'browse', '', ''],
     ]);
-    expect(page.topPage().querySelector('.column-goods__sort--on')?.textContent?.trim()).toBe('筛选');
+    expect(page.topPage().querySelector('.sort-bar__entry--on')?.textContent?.trim()).toBe('筛选');
   });
 });

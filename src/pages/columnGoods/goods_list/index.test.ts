@@ -8,7 +8,7 @@ async function openList(url: string) {
   const app = await launchApp({ url });
   const page = () => app.topPage();
   const text = (element: Element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  const items = () => [...page().querySelectorAll<HTMLElement>('.sort-bar__item')];
+  const items = () => [...page().querySelectorAll<HTMLElement>('.sort-bar__entry')];
   return {
     ...app,
     sorts: () => items().map(text),

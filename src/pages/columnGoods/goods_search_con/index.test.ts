@@ -36,8 +36,8 @@ async function openResults(query: Record<string, string>, options: LaunchOptions
           return found ? text(found) : null;
         }),
       ),
-    sorts: () => all('.result-tabs__sort').map(text),
-    highlighted: () => all('.result-tabs__sort--on').map(text),
+    sorts: () => all('.sort-bar__entry').map(text),
+    highlighted: () => all('.sort-bar__entry--on').map(text),
     byText: (selector: string, label: string) => all(selector).find((element) => text(element) === label),
     stack: () => app.platform.nav.getCurrentPages().map(fullPath),
     reachBottom: () => reachBottom(app),
@@ -86,14 +86,14 @@ describe('search results: products', () => {
     const page = await openResults({ searchValue: '箱' });
     expect(page.sorts()).toEqual(['综合', '浏览量', '新品', '筛选']);
     expect(page.highlighted()).toEqual(['综合']);
-    await page.tap(page.byText('.result-tabs__sort', '浏览量'));
-    await page.tap(page.byText('.result-tabs__sort', '新品'));
+    await page.tap(page.byText('.sort-bar__entry', '浏览量'));
+    await page.tap(page.byText('.sort-bar__entry', '新品'));
     expect(page.highlighted()).toEqual(['新品']);
-    await page.tap(page.byText('.result-tabs__sort', '筛选'));
+    await page.tap(page.byText('.sort-bar__entry', '筛选'));
     expect(page.highlighted()).toEqual(['筛选']);
     await page.tap(page.all('.right-slider__mask')[0]);
     expect(page.all('.right-slider')).toHaveLength(0);
-    await page.tap(page.byText('.result-tabs__sort', '筛选'));
+    await page.tap(page.byText('.sort-bar__entry', '筛选'));
     const [low, high] = page.all<HTMLInputElement>('.right-slider__field');
     low.value = '100';
     low.dispatchEvent(new Event('input'));
@@ -172,7 +172,7 @@ describe('search results: stores', () => {
     expect(distances).toEqual([true, true, false]);
     await page.tap(page.all('.store-result__distance')[0]);
     expect(page.mapped).toEqual([{ latitude: 39.1253, longitude: 115.9826 }]);
-    await page.tap(page.byText('.result-tabs__sort', '销量'));
+    await page.tap(page.byText('.sort-bar__entry', '销量'));
     expect(server.requests('GET /api/store/merchant/list').map(({ query }) => [query.order, query.page])).toEqual([
       ['', '1'],
       ['sales', '1'],
