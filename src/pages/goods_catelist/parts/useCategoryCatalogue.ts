@@ -5,16 +5,11 @@ import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
 import { $util } from '@/util';
 import { usePagedList } from '@/util/pagedList';
+import { applyPriceRange, type PriceRange } from '@/util/priceRange';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
 
 const PAGE_SIZE = 6;
-
-export interface PriceRange {
-  status: boolean;
-  price_on: string;
-  price_off: string;
-}
 
 const asList = (data: unknown): CategoryNode[] => (Array.isArray(data) ? data : []);
 
@@ -133,9 +128,7 @@ export function useCategoryCatalogue(side: Side) {
   }
 
   function confirmPrice(range: PriceRange): void {
-    state.rightBox = range.status;
-    state.where.price_on = range.price_on;
-    state.where.price_off = range.price_off;
+    state.rightBox = applyPriceRange(state.where, range);
     reload();
   }
 
