@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-const port = 8090;
-const communityPort = 8091;
+const port = Number(process.env.E2E_MARKET_PORT ?? 8090);
+const communityPort = Number(process.env.E2E_COMMUNITY_PORT ?? port + 1);
 
 export default defineConfig({
   testDir: 'e2e',

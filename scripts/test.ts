@@ -11,13 +11,21 @@ interface Step {
   command: string[];
   /** Tests of this step are counted from its own report. */
   counted?: boolean;
+  env?: Record<string, string>;
+}
+
+/** The build that the journeys run against talks to the sample servers on the journeys' ports. */
+function e2eServerAddresses(): Record<string, string> {
+  const market = Number(process.env.E2E_MARKET_PORT ?? 8090);
+  const community = Number(process.env.E2E_COMMUNITY_PORT ?? market + 1);
+  return { VITE_HTTP_REQUEST_URL: `http://127.0.0.1:${market}`, VITE_HTTP_REQUEST_URLQZ: `http://127.0.0.1:${community}` };
 }
 
 const steps: Step[] = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
   { name: 'typecheck', command: ['npx', 'vue-tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'unit and page tests', command: ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'], counted: true },
-  { name: 'build', command: ['npx', 'vite', 'build', '--logLevel', 'warn'] },
+  { name: 'build', command: ['npx', 'vite', 'build', '--logLevel', 'warn'], env: e2eServerAddresses() },
   { name: 'e2e', command: ['npx', 'playwright', 'test'], counted: true },
 ];
 
@@ -34,7 +42,7 @@ for (const step of steps) {
     process.exit(1);
   }
   console.log(`\n▶ ${step.name}`);
-  const result = spawnSync(step.command[0], step.command.slice(1), { stdio: 'inherit', env: process.env });
+  const result = spawnSync(step.command[0], step.command.slice(1), { stdio: 'inherit', env: { ...process.env, ...step.env } });
   const ok = result.status === 0;
   outcomes.push({ name: step.name, ok, counted: !!step.counted });
   save();
