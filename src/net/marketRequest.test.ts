@@ -4,6 +4,7 @@ import { NetworkError } from '@/platform/http';
 import { useScriptedTransport } from '@/testing/scriptedTransport';
 import { $Cache } from '@/util/cache';
 import { createMarketRequest, REQUEST_TIMEOUT } from './marketRequest';
+import { apiPath } from './path';
 
 const transport = useScriptedTransport({ status: 200, message: 'ok', data: {} });
 const sent = transport.sent;
@@ -43,6 +44,25 @@ describe('sending', () => {
     expect(sent).toHaveLength(0);
     expect(stack()).toEqual(['pages/users/login/index']);
     expect($Cache.get('login_back_url')).toBe('/pages/user/index');
+  });
+});
+
+describe('path segments', () => {
+  it.each(['', '.', '..'])('refuses the segment %j as a bad request without sending anything', async (id) => {
+    logIn();
+    await expect(bags().get(apiPath`user/address/detail/${id}`)).rejects.toBe('参数错误');
+    await expect(bags().post(apiPath`user/history/delete/${id}`, {})).rejects.toBe('参数错误');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('encodes every other value into one segment', async () => {
+    logIn();
+    await bags().get(apiPath`product/detail/${'a/../b?c'}`);
+    await bags().get(apiPath`product/detail/${7}`);
+    expect(sent.map((r) => r.url)).toEqual([
+      'https://shop.example/api/product/detail/a%2F..%2Fb%3Fc',
+      'https://shop.example/api/product/detail/7',
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { queryString, type QueryValues } from '@/platform/pageUrl';
 import { ERROR_PAGE } from '@/shell/pageTable';
 import { HEADER, HTTP_REQUEST_URL, TOKENNAME } from '@/shell/settings';
 import { checkLogin, toLogin } from '@/util/login';
+import { isRefusedPath } from './path';
 
 /** The marketplace server's reply envelope. */
 export interface MarketReply<T = unknown> {
@@ -43,6 +44,7 @@ const SERVICE_UNAVAILABLE = 501;
 export const NOT_LOGGED_IN = '未登录';
 export const SYSTEM_ERROR = '系统错误';
 export const REQUEST_FAILED = '请求失败';
+export const BAD_REQUEST = '参数错误';
 
 /** The headers of a marketplace request, built afresh each time: the token only while one is held. */
 export function marketHeaders(): Record<string, string> {
@@ -76,10 +78,11 @@ function settle<T>(body: unknown, options: CallOptions): Promise<MarketReply<T>>
 /**
  * Sends one call and gives the body of the answer, whatever its HTTP status. A call that needs a login
  * while none is held is refused before sending ({msg: "未登录"}, and the user goes to login); no answer
- * at all fails with "请求失败". The marketplace and community layers share this and judge the body each
+ * at all fails with "请求失败"; a path that `apiPath` refused fails with "参数错误" unsent. The marketplace and community layers share this and judge the body each
  * by their own envelope.
  */
 export async function sendRequest(method: HttpMethod, url: string, data: CallData, options: CallOptions): Promise<unknown> {
+  if (isRefusedPath(url)) return Promise.reject(BAD_REQUEST);
   if (!options.noAuth && !useAppStore().token && !checkLogin()) {
     toLogin();
     return Promise.reject({ msg: NOT_LOGGED_IN });

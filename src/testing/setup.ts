@@ -1,6 +1,16 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { resetGlobalData } from '@/shell/globalData';
 import { closeLaunchedApps } from './app';
+
+/**
+ * happy-dom's node iterator loses its place when the walk removes a node, so DOMPurify over happy-dom keeps
+ * what it should drop; in tests the cleaning runs over a jsdom window, as a browser would run it.
+ */
+vi.mock('dompurify', async (importOriginal) => {
+  const [{ default: DOMPurify }, { JSDOM }] = await Promise.all([importOriginal<typeof import('dompurify')>(), import('jsdom')]);
+  const cleaningWindow = new JSDOM('').window as unknown as Window & typeof globalThis;
+  return { default: () => DOMPurify(cleaningWindow) };
+});
 
 /**
  * Timers that a test's pages left behind (a toast's follow-up, a refresh) would fire into the next test's
