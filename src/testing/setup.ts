@@ -8,7 +8,7 @@ import { closeLaunchedApps } from './app';
  */
 vi.mock('dompurify', async (importOriginal) => {
   const [{ default: DOMPurify }, { JSDOM }] = await Promise.all([importOriginal<typeof import('dompurify')>(), import('jsdom')]);
-  const cleaningWindow = new JSDOM('').window as unknown as Window & typeof globalThis;
+  const cleaningWindow = new JSDOM('').window;
   return { default: () => DOMPurify(cleaningWindow) };
 });
 
