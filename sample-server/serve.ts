@@ -45,7 +45,7 @@ function sampleControls(state: SampleState, origin: string, community: Community
   });
   router.post('/reset', (_req, res) => {
     Object.assign(state, createSampleState(origin));
-    Object.assign(community, createCommunityState());
+    Object.assign(community, createCommunityState(origin));
     res.json({ ok: true });
   });
   return router;
@@ -62,7 +62,7 @@ function startCommunity(state: SampleState, community: CommunityState, port: num
 export async function startSampleServers({ host = '127.0.0.1', marketPort, communityPort, distDir }: ServeOptions): Promise<SampleServers> {
   const marketUrl = `http://${host}:${marketPort}`;
   const state = createSampleState(marketUrl);
-  const community = createCommunityState();
+  const community = createCommunityState(marketUrl);
   const communityServer = communityPort === undefined ? undefined : await startCommunity(state, community, communityPort, host);
   const market = express();
   market.disable('x-powered-by');

@@ -33,6 +33,18 @@ export function member(resolver: (context: CommunityContext, user: SampleUser) =
 }
 
 /**
+ * A call that a guest may make too: the viewer is the token's user, or 0 without a live token (whatever
+ * the body says). A body that names another user than the token's is refused.
+ */
+export function visitor(resolver: (context: CommunityContext, uid: number) => CommunityResult | Promise<CommunityResult>) {
+  return (context: CommunityContext): CommunityResult | Promise<CommunityResult> => {
+    const user = sessionUser(context);
+    if (user && Number(context.body.userid) !== user.uid) return refuse('用户信息不符');
+    return resolver(context, user?.uid ?? 0);
+  };
+}
+
+/**
  * Routes of the community server, all POST under "/api/" + path as the app sends them (a path that begins
  * with "/" gives "/api//…"). They are recorded with the marketplace's requests and fail by its faults, keyed
  * "POST /api//center/myNum".

@@ -1,0 +1,187 @@
+import type { CircleKind } from '../../src/net/community';
+import type { SampleUser } from '../state';
+import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
+import type { CommunityState, StoredPost } from './state';
+import { byPinThenNewest, pageOf, postsOf, shownFor } from './views';
+
+const EXPIRES = ['1', '3', '7', '15', '30'];
+const MAX_IMAGES = 20;
+
+/** Longest text the server keeps per field. */
+const LIMITS = {
+  name: 50,
+  content: 1000,
+  contact_name: 30,
+  tel1: 20,
+  tel2: 20,
+  wechat: 50,
+  takes: 20,
+  takes_when: 20,
+  number: 5,
+  scale: 5,
+  address: 200,
+} as const;
+
+type TextField = keyof typeof LIMITS;
+
+/** Picture addresses are kept only as http(s) addresses or paths on a server. */
+function imagesOf(text: unknown): string | undefined {
+  if (text === undefined || text === '') return '';
+  if (typeof text !== 'string') return undefined;
+  const list = text.split(',');
+  const fine = list.length <= MAX_IMAGES && list.every((address) => address.length <= 500 && /^(https?:\/\/|\/[^/])/.test(address));
+  return fine ? text : undefined;
+}
+
+function coordinate(value: unknown, limit: number): string | undefined {
+  const number = Number(value);
+  return value !== '' && Number.isFinite(number) && Math.abs(number) <= limit ? String(value) : undefined;
+}
+
+/** The fields a form sets, checked; a text naming what is wrong when something is. */
+function formFields(body: Record<string, unknown>): Partial<StoredPost> | string {
+  const fields: Partial<Record<TextField, string>> = {};
+  for (const [field, limit] of Object.entries(LIMITS) as [TextField, number][]) {
+    const value = body[field] ?? '';
+    if (typeof value !== 'string' && typeof value !== 'number') return `${field}格式不正确`;
+    const text = String(value).trim();
+    if (text.length > limit) return `${field}过长`;
+    fields[field] = text;
+  }
+  if (!fields.name || !fields.contact_name || !fields.tel1 || !fields.address || !fields.content) return '请将必填项填写完善';
+  const store_images = imagesOf(body.store_images);
+  if (store_images === undefined) return '图片地址不正确';
+  const lat = coordinate(body.lat, 90);
+  const long = coordinate(body.long, 180);
+  if (!lat || !long) return '请选择位置';
+  return { ...fields, store_images, lat, long } as Partial<StoredPost>;
+}
+
+function newsFields(context: CommunityContext): Partial<StoredPost> | string {
+  const fields = formFields(context.body);
+  if (typeof fields === 'string') return fields;
+  const category = context.community.newsChannels.find((channel) => String(channel.id) === String(context.body.qz_news_category_id));
+  if (!category) return '请选择信息分类';
+  const expire = String(context.body.expire ?? '');
+  if (!EXPIRES.includes(expire)) return '请选择有效期';
+  return { ...fields, qz_news_category_id: category.id, expire };
+}
+
+function entryFields(context: CommunityContext): Partial<StoredPost> | string {
+  const fields = formFields(context.body);
+  if (typeof fields === 'string') return fields;
+  const category = context.community.enterChannels.find((channel) => String(channel.id) === String(context.body.qz_enter_category_id));
+  if (!category) return '请选择分类';
+  const license_images = imagesOf(context.body.license_images);
+  if (!license_images) return '请上传营业执照';
+  return { ...fields, qz_enter_category_id: category.id, license_images };
+}
+
+/** What the app hands to the platform's payment call; the sample server takes every payment as made. */
+export function paymentParameters(community: CommunityState, what: string, body: Record<string, unknown>): CommunityResult {
+  const payType = String(body.payType ?? '');
+  if (!['wechat', 'weixin', 'alipay'].includes(payType)) return refuse('请选择支付方式');
+  const timestamp = String(community.now());
+  return done({ orderInfo: `sample-${what}-${timestamp}`, payType, timestamp, return_url: body.return_url ?? '' });
+}
+
+const ENTRY_FEE = '365.00';
+
+type Fields = (context: CommunityContext) => Partial<StoredPost> | string;
+
+function create(kind: CircleKind, fieldsOf: Fields) {
+  return member((context, user) => {
+    const { community } = context;
+    if (kind === 'enter' && community.entries.some((entry) => entry.userid === user.uid)) return refuse('您已登记过商户');
+    const fields = fieldsOf(context);
+    if (typeof fields === 'string') return refuse(fields);
+    const post = {
+      ...fields,
+      id: community.nextId.post++,
+      userid: user.uid,
+      createtime: community.now(),
+      top_switch: 0,
+      browse: 0,
+      collection_num: 0,
+      ...(kind === 'enter' ? { amount: ENTRY_FEE } : {}),
+    } as StoredPost;
+    postsOf(community, kind).push(post);
+    return kind === 'enter' ? paymentParameters(community, `enter-${post.id}`, context.body) : done({ id: post.id }, '发布成功');
+  });
+}
+
+/** The post `id` of the kind, when `user` wrote it. */
+function ownPost(context: CommunityContext, user: SampleUser, kind: CircleKind): StoredPost | string {
+  const post = postsOf(context.community, kind).find((candidate) => candidate.id === Number(context.body.id));
+  if (!post) return '信息不存在';
+  return post.userid === user.uid ? post : '只能修改自己发布的信息';
+}
+
+function change(kind: CircleKind, fieldsOf: Fields) {
+  return member((context, user) => {
+    const post = ownPost(context, user, kind);
+    if (typeof post === 'string') return refuse(post);
+    const fields = fieldsOf(context);
+    if (typeof fields === 'string') return refuse(fields);
+    Object.assign(post, fields);
+    return kind === 'enter' ? paymentParameters(context.community, `enter-${post.id}`, context.body) : done({}, '修改成功');
+  });
+}
+
+function remove(kind: CircleKind) {
+  return member((context, user) => {
+    const post = ownPost(context, user, kind);
+    if (typeof post === 'string') return refuse(post);
+    const posts = postsOf(context.community, kind);
+    posts.splice(posts.indexOf(post), 1);
+    return done({}, '删除成功');
+  });
+}
+
+/** The user's paid pinning, while it lasts. */
+export function livePurchase(community: CommunityState, uid: number) {
+  return community.topPurchases.find((purchase) => purchase.userid === uid && purchase.paidUntil > community.now());
+}
+
+const pinnedBy = (community: CommunityState, uid: number) => community.news.filter((post) => post.userid === uid && post.top_switch === 1).length;
+
+function mine(kind: CircleKind) {
+  return member(({ body, community }, user) => {
+    const own = postsOf(community, kind)
+      .filter((post) => post.userid === user.uid)
+      .sort(byPinThenNewest);
+    const rows = pageOf(own, body.page).map((post) => shownFor(community, kind, post, user.uid));
+    if (kind === 'enter') return done({ rows });
+    const purchase = livePurchase(community, user.uid);
+    return done({ rows, is_buy: purchase ? 1 : 0, hasTopNum: pinnedBy(community, user.uid), TopNum: purchase?.topNum ?? 0 });
+  });
+}
+
+/** Pins or unpins an own news post, within the number that the user's pinning service allows. */
+const pin = member((context, user) => {
+  const post = ownPost(context, user, 'news');
+  if (typeof post === 'string') return refuse(post);
+  const purchase = livePurchase(context.community, user.uid);
+  if (!purchase) return refuse('请先开通置顶服务');
+  if (post.top_switch === 1) {
+    post.top_switch = 0;
+    return done({}, '已取消置顶');
+  }
+  if (pinnedBy(context.community, user.uid) >= purchase.topNum) return refuse('置顶数量已用完');
+  post.top_switch = 1;
+  return done({}, '置顶成功');
+});
+
+/** Publishing and managing news posts and merchant entries. */
+export function publishRoutes(routes: CommunityRoutes): void {
+  routes
+    .post('/news/add', create('news', newsFields))
+    .post('/news/edit', change('news', newsFields))
+    .post('/news/del', remove('news'))
+    .post('/news/mylist', mine('news'))
+    .post('/news/newsTop', pin)
+    .post('/enter/add', create('enter', entryFields))
+    .post('/enter/edit', change('enter', entryFields))
+    .post('/enter/del', remove('enter'))
+    .post('/enter/mylist', mine('enter'));
+}
