@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { Side } from '@/net/sides';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable, type PageUrl } from '@/shell/pageTable';
 import Tabbar from './Tabbar.vue';
 
 /** The page stack opened at `url` (and the pages pushed above it), with the bar of that top page. */
-function barOn(side: Side, current: string, url: string, pushed: string[] = []) {
+function barOn(side: Side, current: string, url: string, pushed: PageUrl[] = []) {
   const platform = createTestPlatform(createRouteTable(), { url });
   installPlatform(platform);
   platform.nav.start();

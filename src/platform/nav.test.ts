@@ -7,7 +7,7 @@ import PageStack from '@/shell/PageStack.vue';
 import { DEFAULT_WINDOW } from '@/shell/pageTable';
 import { installPlatform } from './index';
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
-import type { PageRoute, RouteTable } from './nav';
+import type { Navigator, PageRoute, RouteTable } from './nav';
 import { createTestPlatform, type TestPlatform } from './testing';
 
 let log: string[] = [];
@@ -49,6 +49,9 @@ async function open(url?: string) {
   return wrapper;
 }
 
+/** The stack of this test's own small page table, which opens paths of its own. */
+const nav = () => platform.nav as Navigator<string>;
+
 const stackPaths = () => platform.nav.getCurrentPages().map((entry) => entry.path);
 
 beforeEach(() => {
@@ -60,7 +63,7 @@ describe('page lifecycle', () => {
     await open();
     expect(log).toEqual(['index:load', 'index:show']);
     log = [];
-    platform.nav.navigateTo('/pages/a/index?id=7&name=%E7%AE%B1');
+    nav().navigateTo('/pages/a/index?id=7&name=%E7%AE%B1');
     await settle();
     expect(log).toEqual(['index:hide', 'a:load{"id":"7","name":"箱"}', 'a:show']);
     log = [];
@@ -72,10 +75,10 @@ describe('page lifecycle', () => {
 
   it('pops several pages with navigateBack(n) and replaces the top with redirectTo', async () => {
     await open();
-    platform.nav.navigateTo('/pages/a/index');
-    platform.nav.navigateTo('/pages/b/index');
+    nav().navigateTo('/pages/a/index');
+    nav().navigateTo('/pages/b/index');
     await settle();
-    platform.nav.redirectTo('/pages/a/index?x=1');
+    nav().redirectTo('/pages/a/index?x=1');
     await settle();
     expect(stackPaths()).toEqual(['pages/index/index', 'pages/a/index', 'pages/a/index']);
     log = [];
@@ -86,16 +89,16 @@ describe('page lifecycle', () => {
 
   it('creates tab pages once, keeps them alive across tab switches and closes the pages above them', async () => {
     const wrapper = await open();
-    platform.nav.switchTab('/pages/user/index');
+    nav().switchTab('/pages/user/index');
     await settle();
-    platform.nav.navigateTo('/pages/a/index');
+    nav().navigateTo('/pages/a/index');
     await settle();
     log = [];
-    platform.nav.switchTab('/pages/index/index');
+    nav().switchTab('/pages/index/index');
     await settle();
     expect(log).toEqual(['a:unload', 'index:show']);
     log = [];
-    platform.nav.switchTab('/pages/user/index');
+    nav().switchTab('/pages/user/index');
     await settle();
     expect(log).toEqual(['index:hide', 'user:show']);
     expect(wrapper.findAll('.page-layer')).toHaveLength(2);
@@ -104,11 +107,11 @@ describe('page lifecycle', () => {
 
   it('unloads every page, tab pages included, on relaunch', async () => {
     await open();
-    platform.nav.switchTab('/pages/user/index');
-    platform.nav.navigateTo('/pages/a/index');
+    nav().switchTab('/pages/user/index');
+    nav().navigateTo('/pages/a/index');
     await settle();
     log = [];
-    platform.nav.reLaunch('/pages/b/index');
+    nav().reLaunch('/pages/b/index');
     await settle();
     expect(log.slice(0, 3).sort()).toEqual(['a:unload', 'index:unload', 'user:unload']);
     expect(log.slice(3)).toEqual(['b:load', 'b:show']);
@@ -117,10 +120,10 @@ describe('page lifecycle', () => {
 
   it('refuses paths outside the page table and pushes of tab pages', async () => {
     await open();
-    expect(platform.nav.navigateTo('/pages/missing/index')).toBe(false);
-    expect(platform.nav.navigateTo('javascript:alert(1)')).toBe(false);
-    expect(platform.nav.navigateTo('/pages/user/index')).toBe(false);
-    expect(platform.nav.switchTab('/pages/a/index')).toBe(false);
+    expect(nav().navigateTo('/pages/missing/index')).toBe(false);
+    expect(nav().navigateTo('javascript:alert(1)')).toBe(false);
+    expect(nav().navigateTo('/pages/user/index')).toBe(false);
+    expect(nav().switchTab('/pages/a/index')).toBe(false);
     expect(stackPaths()).toEqual(['pages/index/index']);
   });
 });
@@ -128,7 +131,7 @@ describe('page lifecycle', () => {
 describe('address bar', () => {
   it('follows the top page and takes the browser back as navigateBack', async () => {
     await open();
-    platform.nav.navigateTo('/pages/a/index?id=7');
+    nav().navigateTo('/pages/a/index?id=7');
     await settle();
     expect(platform.address.current()).toBe('/pages/a/index?id=7');
     log = [];
@@ -146,7 +149,7 @@ describe('address bar', () => {
 
   it('lets the browser back close an open overlay before the page', async () => {
     await open();
-    platform.nav.navigateTo('/pages/a/index');
+    nav().navigateTo('/pages/a/index');
     await settle();
     let closed = 0;
     platform.nav.openOverlay(() => (closed += 1));

@@ -1,6 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue';
 import type { AddressBar } from './addressBar';
-import { pageUrl, parsePageUrl, type PageQuery } from './pageUrl';
+import type { PageUrl } from '@/shell/pageTable';
+import { addressOf, parsePageUrl, type PageQuery } from './pageUrl';
 
 export interface WindowStyle {
   title: string;
@@ -57,7 +58,7 @@ export interface PageEntry {
 
 /** "/" + page path, and "?" + query when the page was opened with parameters. */
 export function fullPath(entry: Pick<PageEntry, 'path' | 'query'>): string {
-  return pageUrl(entry.path, entry.query);
+  return addressOf(entry.path, entry.query);
 }
 
 type HistoryItem = { kind: 'page'; entry: PageEntry } | { kind: 'overlay'; close: () => void; closed: boolean };
@@ -70,13 +71,14 @@ export interface NavState {
   tabBarHidden: boolean;
 }
 
-export interface Navigator {
+/** The navigation stack; `Url` is what it opens, the page table's `PageUrl` in the app. */
+export interface Navigator<Url extends string = PageUrl> {
   readonly state: NavState;
   start(): void;
-  navigateTo(url: string): boolean;
-  redirectTo(url: string): boolean;
-  reLaunch(url: string): boolean;
-  switchTab(url: string): boolean;
+  navigateTo(url: Url): boolean;
+  redirectTo(url: Url): boolean;
+  reLaunch(url: Url): boolean;
+  switchTab(url: Url): boolean;
   navigateBack(delta?: number): void;
   getCurrentPages(): PageEntry[];
   /** Every page that is alive, in the order the app root draws them. */
@@ -115,7 +117,7 @@ function scrollElementTo(element: HTMLElement, target: number, duration: number)
   requestAnimationFrame(step);
 }
 
-export function createNavigator(routes: RouteTable, address: AddressBar): Navigator {
+export function createNavigator<Url extends string = PageUrl>(routes: RouteTable, address: AddressBar): Navigator<Url> {
   const state = reactive<NavState>({ stack: [], tabs: [], tabBarHidden: false }) as NavState;
   let items: HistoryItem[] = [];
   const scrollers = new WeakMap<PageEntry, HTMLElement>();
@@ -236,7 +238,7 @@ export function createNavigator(routes: RouteTable, address: AddressBar): Naviga
     }
   }
 
-  const nav: Navigator = {
+  const nav: Navigator<Url> = {
     state,
     start() {
       address.onUserBack(userBack);

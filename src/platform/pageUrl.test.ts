@@ -10,7 +10,7 @@ describe('page urls', () => {
   });
 
   it('reads back what it built, values as text', () => {
-    expect(parsePageUrl(pageUrl('/pages/a/index', { q: 'a&b=c 箱', n: 3 }))).toEqual({ path: 'pages/a/index', query: { q: 'a&b=c 箱', n: '3' } });
+    expect(parsePageUrl(pageUrl('/pages/users/feedback/detail', { q: 'a&b=c 箱', n: 3 }))).toEqual({ path: 'pages/users/feedback/detail', query: { q: 'a&b=c 箱', n: '3' } });
     expect(parsePageUrl('pages/a/index?flag&bad=%E0')).toEqual({ path: 'pages/a/index', query: { flag: '', bad: '%E0' } });
   });
 });

@@ -1,3 +1,5 @@
+import type { PagePath, PageUrl } from '@/shell/pageTable';
+
 export type PageQuery = Record<string, string>;
 
 export type QueryValues = Record<string, string | number | boolean | null | undefined>;
@@ -8,8 +10,13 @@ export interface ParsedPageUrl {
   query: PageQuery;
 }
 
-/** Builds "/path?key=value&…" with every value encoded; absent values are left out. */
-export function pageUrl(path: string, query: QueryValues = {}): string {
+/** Builds "/path?key=value&…" for a page of the page table, with every value encoded; absent values are left out. */
+export function pageUrl(path: PagePath | `/${PagePath}`, query: QueryValues = {}): PageUrl {
+  return addressOf(path, query) as PageUrl;
+}
+
+/** `pageUrl` for any path, for the navigation stack's own bookkeeping. */
+export function addressOf(path: string, query: QueryValues = {}): string {
   const base = path.startsWith('/') ? path : `/${path}`;
   const search = queryString(query);
   return search ? `${base}?${search}` : base;

@@ -4,13 +4,13 @@ import { ACCOUNT_PAGES } from './pageTable/account';
 import { BACK_OFFICE_PAGES } from './pageTable/backOffice';
 import { CATALOGUE_PAGES } from './pageTable/catalogue';
 import { CIRCLE_PAGES } from './pageTable/circle';
-import type { PageDeclaration } from './pageTable/declare';
+import type { IndustryPath, PageDeclaration } from './pageTable/declare';
 import { ORDER_PAGES } from './pageTable/orders';
 import { PLATFORM_PAGES } from './pageTable/platformPages';
 import { PRODUCT_DETAIL_PAGES } from './pageTable/productDetails';
 import { STORE_PAGES } from './pageTable/stores';
 
-export type { PageDeclaration } from './pageTable/declare';
+export type { IndustryPath, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
 
 export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {
@@ -30,7 +30,7 @@ export const LOGIN_PAGE = '/pages/users/login/index';
 export const ERROR_PAGE = '/pages/error/index';
 
 export interface TabBarItem {
-  pagePath: string;
+  pagePath: PagePath;
   text: string;
   /** Pictures under the app's public folder, without a leading "/". */
   iconPath: string;
@@ -51,11 +51,11 @@ export const TAB_BAR = {
     { pagePath: 'pages/message/customer_list/index', text: '消息', iconPath: icon('6-001'), selectedIconPath: icon('6-002') },
     { pagePath: 'pages/order_addcart/order_addcart', text: '进货单', iconPath: icon('3-001'), selectedIconPath: icon('3-002') },
     { pagePath: 'pages/user/index', text: '我的', iconPath: icon('4-001'), selectedIconPath: icon('4-002') },
-  ] as TabBarItem[],
+  ] as const satisfies readonly TabBarItem[],
 };
 
 /** Every page that can be opened (139 entries). */
-export const PAGES: PageDeclaration[] = [
+export const PAGES = [
   ...CATALOGUE_PAGES,
   ...PRODUCT_DETAIL_PAGES,
   ...ACCOUNT_PAGES,
@@ -64,10 +64,42 @@ export const PAGES: PageDeclaration[] = [
   ...BACK_OFFICE_PAGES,
   ...CIRCLE_PAGES,
   ...PLATFORM_PAGES,
-];
+] as const satisfies readonly PageDeclaration[];
 
 /** Pages that are opened by path but are not entries of the page table. */
-export const OUTSIDE_PAGES: PageDeclaration[] = [{ path: 'pages/error/index', title: '提示' }];
+export const OUTSIDE_PAGES = [{ path: 'pages/error/index', title: '提示' }] as const satisfies readonly PageDeclaration[];
+
+/**
+ * Pages that products and product pages link to but that this app does not have (the activity pages, the
+ * industry side's purchase list): opening one opens nothing, as for any path outside the page table.
+ */
+export const ABSENT_PAGES = [
+  'pages/activity/goods_seckill_details/index',
+  'pages/activity/goods_bargain_details/index',
+  'pages/activity/goods_combination_details/index',
+  'pages/activity/presell_details/index',
+  'pages/activity/combination_details/index',
+  'pages/activity/assist_detail/index',
+] as const;
+
+type AbsentPath = (typeof ABSENT_PAGES)[number] | IndustryPath<(typeof ABSENT_PAGES)[number]> | 'pages/ind_order_addcart/order_addcart';
+
+/** A page path of the page table (or a link the app knows to lead nowhere), without a leading "/": a mistyped path fails the type check. */
+export type PagePath = (typeof PAGES)[number]['path'] | (typeof OUTSIDE_PAGES)[number]['path'] | AbsentPath;
+
+/** What the navigation stack opens: a page path, with or without a leading "/", and with a query after "?". */
+export type PageUrl = PagePath | `/${PagePath}` | `/${PagePath}?${string}`;
+
+/** A bags page that has an "ind_" twin served by the same file. */
+export type TwinnedPath = { [P in PagePath]: IndustryPath<P> extends PagePath ? P : never }[PagePath];
+
+const DECLARED_PATHS: ReadonlySet<string> = new Set([...PAGES, ...OUTSIDE_PAGES].map((declaration) => declaration.path));
+
+/** Whether a text from outside (a server link, a stored return address) names a page of the page table. */
+export function isPageUrl(url: string): url is PageUrl {
+  const bare = url.replace(/^\/+/, '').split('?')[0];
+  return /^\/?pages\//.test(url) && DECLARED_PATHS.has(bare);
+}
 
 const views = import.meta.glob(['../pages/**/*.vue', '!../pages/**/parts/**']);
 
@@ -100,7 +132,7 @@ export function isTabPage(path: string): boolean {
   return TAB_BAR.list.some((item) => item.pagePath === bare);
 }
 
-export function createRouteTable(pages: PageDeclaration[] = PAGES, outside: PageDeclaration[] = OUTSIDE_PAGES): RouteTable {
+export function createRouteTable(pages: readonly PageDeclaration[] = PAGES, outside: readonly PageDeclaration[] = OUTSIDE_PAGES): RouteTable {
   const byPath = new Map<string, PageRoute>();
   for (const declaration of [...pages, ...outside]) {
     byPath.set(declaration.path, routeOf(declaration, isTabPage(declaration.path)));

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import type { App } from 'vue';
+import type { Navigator } from '@/platform/nav';
 import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing';
 import { createTolvexApp } from '@/shell/createTolvexApp';
 import { createRouteTable } from '@/shell/pageTable';
@@ -52,6 +53,15 @@ export async function topPageReady(platform: TestPlatform, timeout = 30_000): Pr
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   await settle();
+}
+
+/**
+ * Pushes a page by an address a test builds (any text: a test also shows that a path outside the page
+ * table opens nothing) and waits until it is ready.
+ */
+export async function pushPage(platform: TestPlatform, url: string): Promise<void> {
+  (platform.nav as Navigator<string>).navigateTo(url);
+  await topPageReady(platform);
 }
 
 /** Launches the whole app on the test platform, as a user would open it. */

@@ -3,6 +3,7 @@ import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import type { QueryValues } from '@/platform/pageUrl';
+import type { TwinnedPath } from '@/shell/pageTable';
 import { toLogin } from './login';
 import { sidePage } from './sidePage';
 import { Tips } from './tips';
@@ -13,7 +14,7 @@ export type RoutableProduct = Pick<ProductCard, 'product_id' | 'activity_id' | '
   product_type: unknown;
 };
 
-type Target = { page: string; query: (product: RoutableProduct) => QueryValues };
+type Target = { page: TwinnedPath; query: (product: RoutableProduct) => QueryValues };
 
 /** The bags pages each routed product type opens; the industry side opens their "ind_" twins. */
 const TARGETS: Readonly<Record<number, Target>> = {

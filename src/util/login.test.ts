@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PageUrl } from '@/shell/pageTable';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from './cache';
@@ -82,8 +83,8 @@ describe('Tips', () => {
     vi.advanceTimersByTime(1500);
     expect(done).toHaveBeenCalledOnce();
     for (const link of ['https://elsewhere.example/pages/user/index', 'javascript:alert(1)', '/pages/nowhere/index']) {
-      Tips({ title: 'x' }, link);
-      Tips({ title: 'x' }, { tab: 5, url: link });
+      Tips({ title: 'x' }, link as PageUrl);
+      Tips({ title: 'x' }, { tab: 5, url: link as PageUrl });
     }
     vi.advanceTimersByTime(1500);
     expect(stackOf(launched)).toEqual(['pages/index/index']);

@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { fullPath } from '@/platform/nav';
-import { LOGIN_PAGE } from '@/shell/pageTable';
+import { LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
 import { $Cache } from './cache';
 
 export const LOGIN_BACK_URL = 'login_back_url';
@@ -12,7 +12,7 @@ function topPagePath(): string {
   return top ? fullPath(top) : '';
 }
 
-function open(page: string, push: boolean): void {
+function open(page: PageUrl, push: boolean): void {
   if (push) platform.nav.navigateTo(page);
   else platform.nav.reLaunch(page);
 }

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE, isTabPage, LOGIN_PAGE } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
 import { $Cache } from './cache';
 import { LOGIN_BACK_URL } from './login';
 
@@ -12,8 +12,8 @@ export function getPath(url: string): string {
 }
 
 /** An address of a page of this app ("/pages/..."), never another site's or a script's. */
-function inAppAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^\/pages\/[\w/-]+(\?|$)/.test(value);
+function inAppAddress(value: unknown): value is PageUrl {
+  return typeof value === 'string' && /^\/pages\/[\w/-]+(\?|$)/.test(value) && isPageUrl(value);
 }
 
 /**
@@ -22,8 +22,8 @@ function inAppAddress(value: unknown): value is string {
  */
 export function loginBack(): void {
   const stored = $Cache.get<unknown>(LOGIN_BACK_URL);
-  const back = inAppAddress(stored) ? stored : HOME;
-  const path = getPath(back);
+  const back: PageUrl = inAppAddress(stored) ? stored : HOME;
+  const path = getPath(back) as PageUrl;
   if (path === LOGIN_PAGE) {
     platform.nav.switchTab(HOME);
     return;

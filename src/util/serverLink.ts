@@ -1,6 +1,11 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl } from '@/shell/pageTable';
 import { openPage } from './tips';
+
+/** Opens a link from outside the code (a server's menu entry, a stored address) when it names a page of the page table. */
+export function openListedPage(url: string): boolean {
+  return isPageUrl(url) && openPage(url);
+}
 
 /**
  * Opens a link that the server gave (a banner, a menu entry, an advertisement): a tab page by a tab
@@ -10,5 +15,5 @@ import { openPage } from './tips';
 export function openServerLink(url: string | null | undefined): boolean {
   const link = String(url ?? '').trim();
   if (link === '' || link === '/') return platform.nav.switchTab(`/${FIRST_PAGE}`);
-  return openPage(link);
+  return openListedPage(link);
 }

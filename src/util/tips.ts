@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import type { ToastIcon } from '@/platform/feedback';
 import { TOAST_DURATION } from '@/platform/feedback';
-import { isTabPage } from '@/shell/pageTable';
+import { isTabPage, type PageUrl } from '@/shell/pageTable';
 import { failureText } from './failureText';
 
 export interface TipsOptions {
@@ -15,10 +15,10 @@ export interface TipsOptions {
 }
 
 /** What happens after the toast: a function, a page to open, going back, or leaving the page for another. */
-export type TipsNext = (() => void) | string | { tab: 3; url?: number | string } | { tab: 4 | 5; url: string };
+export type TipsNext = (() => void) | PageUrl | { tab: 3; url?: number | string } | { tab: 4 | 5; url: PageUrl };
 
 /** Opens an in-app page: a tab page by a tab switch, any other page by a push. Other addresses open nothing. */
-export function openPage(url: string): boolean {
+export function openPage(url: PageUrl): boolean {
   return isTabPage(url) ? platform.nav.switchTab(url) : platform.nav.navigateTo(url);
 }
 

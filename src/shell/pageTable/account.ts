@@ -1,7 +1,7 @@
 import { bothSides, CUSTOM_NAVIGATION, NO_KEYBOARD_NAV_BAR, page, TAB_META, type PageDeclaration } from './declare';
 
 /** Login, the account pages, the member centres and the buyer's lists and conversations. */
-export const ACCOUNT_PAGES: PageDeclaration[] = [
+export const ACCOUNT_PAGES = [
   ...bothSides(page('pages/user/index', '个人中心', { style: CUSTOM_NAVIGATION, meta: TAB_META })),
   ...bothSides(page('pages/message/customer_list/index', '消息中心', { meta: TAB_META })),
   ...bothSides(page('pages/chat/customer_list/service', '客服消息', { app: NO_KEYBOARD_NAV_BAR })),
@@ -22,4 +22,4 @@ export const ACCOUNT_PAGES: PageDeclaration[] = [
   ...bothSides(page('pages/users/browsingHistory/index', '浏览记录')),
   ...bothSides(page('pages/setting/other/about', '关于我们')),
   ...bothSides(page('pages/setting/other/richText', '')),
-];
+] as const satisfies readonly PageDeclaration[];

@@ -3,7 +3,7 @@ import { bothSides, CUSTOM_NAVIGATION, EARLY_REACH_BOTTOM, page, type PageDeclar
 const WHITE_ON_RED = { navigationBarBackgroundColor: '#E93323', navigationBarTextStyle: 'white' } as const;
 
 /** The merchant back office: merchant homes, merchant orders, products, categories and freight templates. */
-export const BACK_OFFICE_PAGES: PageDeclaration[] = [
+export const BACK_OFFICE_PAGES = [
   ...bothSides(page('pages/admin/index', '商家管理首页', { style: CUSTOM_NAVIGATION }), { title: '产业商家管理首页' }),
   page('pages/admin/order/index', '订单首页', { style: CUSTOM_NAVIGATION }),
   page('pages/admin/orderList/index', '订单列表'),
@@ -27,4 +27,4 @@ export const BACK_OFFICE_PAGES: PageDeclaration[] = [
   ...bothSides(page('pages/product/addGoods/modifyPrice', '修改价格-多规格')),
   ...bothSides(page('pages/product/addGoods/freightTemplate', '运费模板', { style: EARLY_REACH_BOTTOM })),
   ...bothSides(page('pages/product/addGoods/addFreightTemplate', '新增运费模板')),
-];
+] as const satisfies readonly PageDeclaration[];

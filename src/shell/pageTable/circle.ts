@@ -3,7 +3,7 @@ import { CUSTOM_NAVIGATION, page, type PageDeclaration } from './declare';
 const OWN_BAR_WITHOUT_SCROLL_BAR = { ...CUSTOM_NAVIGATION, scrollIndicator: false } as const;
 
 /** The community circle. */
-export const CIRCLE_PAGES: PageDeclaration[] = [
+export const CIRCLE_PAGES = [
   page('pages/information/index', '圈子', { style: CUSTOM_NAVIGATION }),
   page('pages/information/search', '搜索'),
   page('pages/information/detail', '资讯详情', { style: OWN_BAR_WITHOUT_SCROLL_BAR }),
@@ -15,4 +15,4 @@ export const CIRCLE_PAGES: PageDeclaration[] = [
   page('pages/information/mylist', '作品管理'),
   page('pages/information/collection', '我的收藏'),
   page('pages/information/listory', '我的足迹'),
-];
+] as const satisfies readonly PageDeclaration[];

@@ -19,8 +19,8 @@ export interface TabRouteMeta {
   isTabBar: true;
 }
 
-export interface PageDeclaration {
-  path: string;
+export interface PageDeclaration<P extends string = string> {
+  readonly path: P;
   title: string;
   style?: Partial<Omit<WindowStyle, 'title'>>;
   app?: AppWindowOptions;
@@ -39,13 +39,16 @@ export const EARLY_REACH_BOTTOM = { onReachBottomDistance: 100 } as const;
 
 export const NO_KEYBOARD_NAV_BAR: AppWindowOptions = { keyboardNavBar: false };
 
-export function page(path: string, title: string, options: Omit<PageDeclaration, 'path' | 'title'> = {}): PageDeclaration {
+export function page<P extends string>(path: P, title: string, options: Omit<PageDeclaration, 'path' | 'title'> = {}): PageDeclaration<P> {
   return { path, title, ...options };
 }
 
+/** The "ind_" twin of a bags page path, as a type. */
+export type IndustryPath<P extends string> = P extends `pages/${infer Rest}` ? `pages/ind_${Rest}` : never;
+
 /** "pages/store/home/index" → "pages/ind_store/home/index". */
-export function industryPath(bagsPath: string): string {
-  return bagsPath.replace(/^pages\//, 'pages/ind_');
+export function industryPath<P extends string>(bagsPath: P): IndustryPath<P> {
+  return bagsPath.replace(/^pages\//, 'pages/ind_') as IndustryPath<P>;
 }
 
 function sideProps(side: Side): Record<string, unknown> {
@@ -56,8 +59,11 @@ function sideProps(side: Side): Record<string, unknown> {
  * A bags page and its industry twin: both paths are served by the bags page's file, which learns its side
  * from the `side` property. The twin carries the bags page's window style, never its tab meta.
  */
-export function bothSides(bags: PageDeclaration, industry: { title?: string } = {}): PageDeclaration[] {
-  const twin: PageDeclaration = { ...bags, ...industry, path: industryPath(bags.path), view: bags.path, props: sideProps('ind') };
+export function bothSides<P extends string>(
+  bags: PageDeclaration<P>,
+  industry: { title?: string } = {},
+): readonly [PageDeclaration<P>, PageDeclaration<IndustryPath<P>>] {
+  const twin: PageDeclaration<IndustryPath<P>> = { ...bags, ...industry, path: industryPath(bags.path), view: bags.path, props: sideProps('ind') };
   delete twin.meta;
   return [{ ...bags, props: sideProps('bags') }, twin];
 }

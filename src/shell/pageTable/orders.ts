@@ -1,7 +1,7 @@
 import { bothSides, page, TAB_META, type PageDeclaration } from './declare';
 
 /** The purchase list, checkout, payment results, orders and after-sales. */
-export const ORDER_PAGES: PageDeclaration[] = [
+export const ORDER_PAGES = [
   page('pages/order_addcart/order_addcart', '进货单', { style: { titleBar: false }, meta: TAB_META }),
   page('pages/users/order_confirm/index', '提交订单'),
   ...bothSides(page('pages/users/goods_details_store/index', '门店列表')),
@@ -24,4 +24,4 @@ export const ORDER_PAGES: PageDeclaration[] = [
   page('pages/users/refund/detail', '退款详情'),
   page('pages/users/refund/goods/index', '退货退款'),
   page('pages/users/refund/logistics', '物流信息'),
-];
+] as const satisfies readonly PageDeclaration[];

@@ -1,7 +1,7 @@
 import { bothSides, CUSTOM_NAVIGATION, page, type PageDeclaration } from './declare';
 
 /** Supplier street, store pages and the merchant application. */
-export const STORE_PAGES: PageDeclaration[] = [
+export const STORE_PAGES = [
   ...bothSides(page('pages/store/shopStreet/index', '供应商', { style: CUSTOM_NAVIGATION })),
   ...bothSides(page('pages/store/home/index', '店铺首页', { style: CUSTOM_NAVIGATION })),
   ...bothSides(page('pages/store/list/index', '商品列表', { style: CUSTOM_NAVIGATION })),
@@ -10,4 +10,4 @@ export const STORE_PAGES: PageDeclaration[] = [
   ...bothSides(page('pages/store/merchantDetails/index', '商户详情')),
   ...bothSides(page('pages/store/settled/index', '商家入驻')),
   ...bothSides(page('pages/store/applicationRecord/index', '申请记录')),
-];
+] as const satisfies readonly PageDeclaration[];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeLaunchedApps, launchApp, settle, topPageReady } from '@/testing/app';
+import { closeLaunchedApps, launchApp, pushPage, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
@@ -10,8 +10,7 @@ afterEach(closeLaunchedApps);
 async function openQr(query: string) {
   const app = await launchApp({ url: '/pages/error/index', storage: { [PRIVACY_ACCEPTED_KEY]: PRIVACY_PROMPT.version } });
   vi.spyOn(app.platform.canvas, 'drawToImage').mockResolvedValue('data:image/png;base64,qr');
-  app.platform.nav.navigateTo(`/pages/ind_activity/goods_weixin/index${query}`);
-  await topPageReady(app.platform);
+  await pushPage(app.platform, `/pages/ind_activity/goods_weixin/index${query}`);
   const tap = async (selector: string) => {
     app.topPage().querySelector<HTMLElement>(selector)?.click();
     await settle();

@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { INDUSTRY_HOME } from '@/components/home/homeStartup';
+import { isPageUrl } from '@/shell/pageTable';
 
 /** Links of a menu entry that mean the industry home itself. */
 const HOME_LINKS = ['', '/', INDUSTRY_HOME];
@@ -10,5 +11,6 @@ const HOME_LINKS = ['', '/', INDUSTRY_HOME];
  */
 export function openIndustryMenuLink(url: string | null | undefined): boolean {
   const link = String(url ?? '').trim();
-  return platform.nav.navigateTo(HOME_LINKS.includes(link) ? INDUSTRY_HOME : link);
+  if (HOME_LINKS.includes(link)) return platform.nav.navigateTo(INDUSTRY_HOME);
+  return isPageUrl(link) && platform.nav.navigateTo(link);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '@/platform';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
-import { launchApp, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, pushPage, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { INTRODUCTION } from './parts/introduction';
 
@@ -10,8 +10,7 @@ const server = useSampleServer();
 /** Opens a page once the launch's configuration has arrived (or failed). */
 async function open(url: string): Promise<LaunchedApp> {
   const app = await launchApp();
-  app.platform.nav.navigateTo(url);
-  await topPageReady(app.platform);
+  await pushPage(app.platform, url);
   return app;
 }
 

@@ -1,5 +1,6 @@
 import type { CircleCounters } from '@/net/community';
 import type { UserInfo } from '@/net/types/userInfo';
+import type { PageUrl } from '@/shell/pageTable';
 import shopOpening from './images/user-menu-003.svg';
 import { goMenuPage, openLink } from './links';
 import type { MemberFlags } from './useMemberFlags';
@@ -14,7 +15,7 @@ export interface CentreItem {
   open: () => void;
 }
 
-const menuItem = (label: string, url: string, top: Pick<CentreItem, 'count' | 'icon'>): CentreItem => ({
+const menuItem = (label: string, url: PageUrl, top: Pick<CentreItem, 'count' | 'icon'>): CentreItem => ({
   label,
   ...top,
   open: () => goMenuPage(url),

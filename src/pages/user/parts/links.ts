@@ -1,6 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
+import type { PageUrl } from '@/shell/pageTable';
 
 /** Storage key of the store that the user manages in the merchant back office. */
 export const MERCHANT_KEY = 'merchant';
@@ -9,12 +10,12 @@ export const PROFILE_PAGE = '/pages/users/user_info/index';
 export const BAGS_MERCHANT_HOME = '/pages/admin/index';
 export const INDUSTRY_MERCHANT_HOME = '/pages/ind_admin/index';
 
-export function openLink(url: string): void {
+export function openLink(url: PageUrl): void {
   platform.nav.navigateTo(url);
 }
 
 /** A menu item opens its page only for a logged-in user; for a guest the tap does nothing. */
-export function goMenuPage(url: string): void {
+export function goMenuPage(url: PageUrl): void {
   if (useAppStore().isLogin) openLink(url);
 }
 

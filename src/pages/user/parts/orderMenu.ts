@@ -1,4 +1,5 @@
 import type { OrderCounts } from '@/net/types/order';
+import type { PageUrl } from '@/shell/pageTable';
 import awaitingPayment from './images/order1.svg';
 import awaitingShipment from './images/order2.svg';
 import awaitingReceipt from './images/order3.svg';
@@ -8,7 +9,7 @@ import finished from './images/order5.svg';
 export interface OrderEntry {
   img: string;
   title: string;
-  url: string;
+  url: PageUrl;
   num: number;
   orderNum: keyof OrderCounts;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fullPath } from '@/platform/nav';
-import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, pushPage, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
 import { POLL_INTERVAL } from './usePolling';
 
@@ -26,8 +26,7 @@ export function useConversationPages() {
     const app = await launchApp({ url: options.first ? url : BELOW, storage });
     launched = app;
     if (!options.first) {
-      app.platform.nav.navigateTo(url);
-      await topPageReady(app.platform);
+      await pushPage(app.platform, url);
     }
     return pageHandle(app);
   }

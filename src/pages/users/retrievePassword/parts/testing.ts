@@ -1,15 +1,12 @@
 import { afterEach } from 'vitest';
 import { TOAST_DURATION } from '@/platform/feedback';
 import { fullPath } from '@/platform/nav';
-import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, pushPage, settle, type LaunchedApp } from '@/testing/app';
 
 /** Opens `url` as the only page, or pushed above `below` so that going back has somewhere to go. */
 export async function openAccountPage(url: string, { below, storage = {} }: { below?: string; storage?: Record<string, unknown> } = {}): Promise<LaunchedApp> {
   const app = await launchApp({ url: below ?? url, storage });
-  if (below) {
-    app.platform.nav.navigateTo(url);
-    await topPageReady(app.platform);
-  }
+  if (below) await pushPage(app.platform, url);
   return app;
 }
 

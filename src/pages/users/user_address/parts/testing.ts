@@ -2,7 +2,7 @@ import { reachBottom } from '@/testing/scroll';
 import { afterEach } from 'vitest';
 import type { SampleAddress } from '../../../../../sample-server/state';
 import { fullPath } from '@/platform/nav';
-import { launchApp, settle, topPageReady } from '@/testing/app';
+import { launchApp, pushPage, settle } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
 
 /** The page the address pages are pushed above, so that going back has somewhere to go. */
@@ -42,8 +42,7 @@ afterEach(() => {
 export async function openAddressPage(server: SampleServerHandle, url: string, options: OpenOptions = {}) {
   const app = await launchApp({ url: options.below ?? BELOW, storage: options.account ? server.signIn(options.account) : {} });
   launched.push(app);
-  app.platform.nav.navigateTo(url);
-  await topPageReady(app.platform);
+  await pushPage(app.platform, url);
   const page = () => app.topPage();
   const all = <E extends Element = HTMLElement>(selector: string) => [...page().querySelectorAll<E>(selector)];
   const tap = async (element: Element | undefined) => {

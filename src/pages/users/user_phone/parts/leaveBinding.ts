@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE, LOGIN_PAGE } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/shell/pageTable';
 import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL, PHONE_BINDING_PAGE } from '@/util/login';
 import { getPath } from '@/util/loginBack';
@@ -14,7 +14,7 @@ export function leaveBinding(): void {
     return;
   }
   const back = $Cache.get<unknown>(LOGIN_BACK_URL);
-  const usable = typeof back === 'string' && ![LOGIN_PAGE, PHONE_BINDING_PAGE, ''].includes(getPath(back));
+  const usable = typeof back === 'string' && isPageUrl(back) && ![LOGIN_PAGE, PHONE_BINDING_PAGE, ''].includes(getPath(back));
   if (usable && platform.nav.reLaunch(back)) return;
   platform.nav.reLaunch(`/${FIRST_PAGE}`);
 }
