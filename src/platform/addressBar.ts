@@ -23,54 +23,76 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 1;
 }
 
+/**
+ * The browser's history moves back asynchronously: between `history.go` and its popstate the
+ * address still stands on the entry being left. Every change asked for meanwhile waits for the
+ * popstate, so a page opened in the same tick as an overlay closes lands on its own entry.
+ */
 export function browserAddressBar(): AddressBar {
   let depth = 1;
-  let ownPops: { url: string }[] = [];
+  /** The address the app shows at `depth`. */
+  let shown = location.pathname + location.search;
+  /** Set while a move of the app's own is under way: the address to show where it lands. */
+  let landing: string | undefined;
+  const waiting: (() => void)[] = [];
   let handler: (count: number) => void = () => undefined;
   const mark = (d: number): HistoryMark => ({ tolvexDepth: d });
 
+  const write = (url: string) => {
+    shown = url;
+    history.replaceState(mark(depth), '', url);
+  };
+  const whenSettled = (change: () => void) => {
+    if (landing === undefined) change();
+    else waiting.push(change);
+  };
+  const moveBy = (steps: number, url: string) => {
+    landing = url;
+    history.go(steps);
+  };
+
   window.addEventListener('popstate', (event) => {
     const landed = depthOf(event.state);
-    const own = ownPops.shift();
-    if (own) {
+    if (landing !== undefined) {
+      const url = landing;
+      landing = undefined;
       depth = landed;
-      history.replaceState(mark(depth), '', own.url);
+      write(url);
+      while (landing === undefined && waiting.length) (waiting.shift() as () => void)();
       return;
     }
     const count = depth - landed;
     if (count > 0) {
       depth = landed;
+      shown = location.pathname + location.search;
       handler(count);
     } else if (count < 0) {
       // Forward presses cannot reopen closed pages: return to where the app is.
-      ownPops.push({ url: location.pathname + location.search });
-      history.go(count);
+      moveBy(count, shown);
     }
   });
 
   return {
     initial: () => location.pathname + location.search,
-    push(url) {
-      depth += 1;
-      history.pushState(mark(depth), '', url);
-    },
-    replace(url) {
-      history.replaceState(mark(depth), '', url);
-    },
-    rewind(count, url) {
-      const steps = Math.min(count, depth - 1);
-      if (steps <= 0) {
-        history.replaceState(mark(depth), '', url);
-        return;
-      }
-      ownPops.push({ url });
-      history.go(-steps);
-    },
+    push: (url) =>
+      whenSettled(() => {
+        depth += 1;
+        shown = url;
+        history.pushState(mark(depth), '', url);
+      }),
+    replace: (url) => whenSettled(() => write(url)),
+    rewind: (count, url) =>
+      whenSettled(() => {
+        const steps = Math.min(count, depth - 1);
+        if (steps > 0) moveBy(-steps, url);
+        else write(url);
+      }),
     onUserBack(next) {
       handler = next;
-      ownPops = [];
+      landing = undefined;
+      waiting.length = 0;
       depth = 1;
-      history.replaceState(mark(depth), '', location.pathname + location.search);
+      write(location.pathname + location.search);
     },
   };
 }

@@ -39,7 +39,7 @@ export function createBrowserPlatform(routes: RouteTable): Platform {
     share: browserShare(),
     clipboard: browserClipboard(),
     phone: browserPhone(),
-    media: browserMedia(),
+    media: browserMedia(nav),
     canvas: browserCanvas(),
     push: browserPush(),
     device: browserDevice(),

@@ -1,6 +1,22 @@
 import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style/index';
+import type { Navigator } from './nav';
 
-export function previewImages(urls: string[], current: number): void {
-  showImagePreview({ images: urls, startPosition: Math.max(0, current), closeable: true });
+/** The full-screen preview is an overlay like the others: one history entry, closed by the browser's back. */
+export function previewImages(urls: string[], current: number, nav: Pick<Navigator, 'openOverlay'>): void {
+  let release: (() => void) | undefined;
+  const preview: { close(): void } | undefined = showImagePreview({
+    images: urls,
+    startPosition: Math.max(0, current),
+    closeable: true,
+    closeOnPopstate: false,
+    onClose: () => {
+      release?.();
+      release = undefined;
+    },
+  });
+  release = nav.openOverlay(() => {
+    release = undefined;
+    preview?.close();
+  });
 }

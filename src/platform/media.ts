@@ -1,3 +1,4 @@
+import type { Navigator } from './nav';
 import { FacilityUnavailable, unavailable } from './unavailable';
 
 export interface PickedFile {
@@ -32,11 +33,11 @@ function pickFiles(accept: string, multiple: boolean): Promise<PickedFile[]> {
   });
 }
 
-export function browserMedia(): MediaFacility {
+export function browserMedia(nav: Pick<Navigator, 'openOverlay'>): MediaFacility {
   return {
     chooseImage: async (count) => (await pickFiles('image/*', count > 1)).slice(0, count),
     chooseVideo: async () => (await pickFiles('video/*', false))[0],
-    previewImage: (urls, current) => void import('./imagePreview').then(({ previewImages }) => previewImages(urls, current)),
+    previewImage: (urls, current) => void import('./imagePreview').then(({ previewImages }) => previewImages(urls, current, nav)),
     saveImageToPhotosAlbum: () => unavailable('saveImageToPhotosAlbum'),
     saveVideoToPhotosAlbum: () => unavailable('saveVideoToPhotosAlbum'),
   };
