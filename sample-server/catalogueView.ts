@@ -36,7 +36,7 @@ export function merchantOf(catalogue: Catalogue, merId: number): SampleMerchant 
 
 const brief = ({ mer_id, mer_name, is_trader }: SampleMerchant): MerchantBrief => ({ mer_id, mer_name, is_trader });
 
-const onSale = (catalogue: Catalogue) => catalogue.products.filter((product) => product.status === 1);
+const onSale = (catalogue: Catalogue) => catalogue.products.filter((product) => product.status === 1 && product.is_show !== 0);
 
 function fullMerchant(catalogue: Catalogue, merchant: SampleMerchant): Merchant {
   const { mer_id, mer_name, mer_avatar, is_trader, mer_address, lat, long, freedays, service_phone, mer_phone1, mer_phone2, mer_wx, care_count } = merchant;

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { configRoutes } from './handlers/config';
 import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
+import { merchantRoutes } from './handlers/merchant';
 import { orderRoutes } from './handlers/order';
 import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
@@ -30,5 +31,6 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   replyRoutes(routes);
   phoneBindingRoutes(routes);
   serviceRoutes(routes);
+  merchantRoutes(routes);
   return [preflight(base), ...routes.handlers, ...staticHandlers(state, base)];
 }

@@ -11,6 +11,7 @@ import { merchantCategories, sampleMerchants, type SampleMerchant } from './fixt
 import { sampleProducts, type SampleProduct } from './fixtures/products';
 import { siteConfig } from './fixtures/siteConfig';
 import { ADDRESS_SEEDS, DEMO_ACTIVITY, DEMO_ORDER_COUNTS, USER_SEEDS, type UserSeed } from './fixtures/users';
+import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
 import { hashPassword } from './passwords';
 import { PICTURE_PATH } from './pictures';
 import type { Side } from './routes';
@@ -124,6 +125,8 @@ export interface SampleState {
   captchas: Map<string, string>;
   /** Advertising ids that devices reported. */
   advertisingIds: string[];
+  /** The merchant back office. */
+  merchant: MerchantState;
   nextId: { user: number; cart: number; history: number; address: number };
 }
 
@@ -137,7 +140,7 @@ const seededUsers: SampleUser[] = USER_SEEDS.map(({ password, ...seed }) => ({
 function catalogue(side: Side): Catalogue {
   return {
     categories: categoryTree(side),
-    products: sampleProducts(side),
+    products: [...sampleProducts(side), ...merchantProducts(side)],
     merchants: sampleMerchants(side),
     merchantCategories: merchantCategories(side),
     home: sampleHome(side),
@@ -200,6 +203,7 @@ export function createSampleState(origin = ''): SampleState {
     captchaRequired: new Set(),
     captchas: new Map(),
     advertisingIds: [],
+    merchant: createMerchantState(),
     nextId: {
       user: Math.max(...seededUsers.map((user) => user.uid)) + 1,
       cart: 1,

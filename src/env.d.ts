@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_APPID?: string;
   readonly VITE_IMAGE_HOST?: string;
   readonly VITE_MINIPROGRAM_ID?: string;
+  readonly VITE_SERVICE_MER_ID?: string;
 }
 
 interface ImportMeta {

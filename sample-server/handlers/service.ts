@@ -10,6 +10,7 @@ import {
   type StoredMessage,
 } from '../fixtures/conversations';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
+import { managedStores } from '../merchant/state';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
 
@@ -221,8 +222,8 @@ function listRoutes(routes: MarketRoutes): void {
     .get(
       'service/user_unread',
       signedIn(({ state, side }, user) => {
-        const merId = managedStore(user, side);
-        return ok({ num: merId === undefined ? 0 : unreadOf(storeRows(state, side, merId)) });
+        const stores = managedStores(state.merchant, user.uid, side);
+        return ok({ num: stores.reduce((sum, seat) => sum + unreadOf(storeRows(state, side, seat.mer_id)), 0) });
       }),
     );
 }

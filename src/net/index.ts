@@ -1,5 +1,6 @@
 import { activityApi } from './activity';
 import { configApi } from './config';
+import { merchantProductApi } from './merchantProduct';
 import { orderApi } from './order';
 import { publicApi } from './public';
 import type { Side } from './sides';
@@ -15,6 +16,7 @@ function sideApi<S extends Side>(side: S) {
     activity: activityApi[side],
     user: userApi[side],
     order: orderApi[side],
+    merchantProduct: merchantProductApi[side],
   };
 }
 

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 type AnyCall = (...args: unknown[]) => Promise<MarketReply>;
-const MODULES = ['storeProduct', 'public', 'activity', 'user', 'order'] as const;
+const MODULES = ['storeProduct', 'public', 'activity', 'user', 'order', 'merchantProduct'] as const;
 const functionsOf = (side: Side) =>
   MODULES.flatMap((module) => Object.entries(api[side][module]).map(([name, call]) => ({ module, name, call: call as AnyCall })));
 

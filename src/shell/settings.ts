@@ -36,3 +36,6 @@ export const MINIPROGRAM_ID = env.VITE_MINIPROGRAM_ID || 'gh_tolvex';
 
 /** Base address of the app's image storage ("img/images/..." sit under it); "/" is the app's own origin. */
 export const IMAGE_HOST = `${withoutTrailingSlash(env.VITE_IMAGE_HOST || '/')}/`;
+
+/** The one store whose bags merchant home offers "客服消息". */
+export const SERVICE_MER_ID = Number(env.VITE_SERVICE_MER_ID || 73);
