@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { pageUrl, type QueryValues } from '@/platform/pageUrl';
+import type { PagePath } from '@/shell/pageTable';
 
 /** Opening kind 1: push the page. */
 export type OpenKind = 1;
@@ -22,7 +23,7 @@ export const pageHelper = {
     platform.storage.remove(key);
   },
   /** Pushes the page with the record's fields as its query. */
-  navigateTo(kind: OpenKind, path: string, query: QueryValues = {}): void {
+  navigateTo(kind: OpenKind, path: PagePath | `/${PagePath}`, query: QueryValues = {}): void {
     if (kind === 1) platform.nav.navigateTo(pageUrl(path, query));
   },
   /** True when the user confirms. */
