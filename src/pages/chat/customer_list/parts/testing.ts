@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { fullPath } from '@/platform/nav';
 import { launchApp, pushPage, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
-import { POLL_INTERVAL } from './usePolling';
+import { POLL_INTERVAL } from '@/composables/usePolling';
 
 /** The page a pushed page is opened above, so that going back has somewhere to go. */
 const BELOW = '/pages/error/index';

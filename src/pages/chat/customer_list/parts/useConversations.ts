@@ -3,7 +3,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ConversationRow } from '@/net/types/conversation';
 import type { ConversationSide } from './conversationSide';
-import { usePolling } from './usePolling';
+import { usePolling } from '@/composables/usePolling';
 
 /** Every conversation in one page: the lists do not page. */
 const ALL = { page: 1, limit: 9999 };

@@ -1,6 +1,6 @@
 import { onHide, onUnload, usePageEntry } from '@/platform/lifecycle';
 
-/** How often the conversation pages ask the server again while they are shown. */
+/** How often a polling page asks the server again while it is shown, unless it says otherwise. */
 export const POLL_INTERVAL = 5000;
 
 /**
