@@ -1,7 +1,8 @@
 import type { Merchant, MerchantBrief } from './merchant';
 
 /** The key of a groom list. */
-export type ColumnType = 'new' | 'hot' | 'best' | 'good';
+export const COLUMN_TYPES = ['new', 'hot', 'best', 'good'] as const;
+export type ColumnType = (typeof COLUMN_TYPES)[number];
 
 /** 0 normal, 1 "秒杀", 2 "预售", 3 "助力", 4 "拼团". */
 export type ProductType = 0 | 1 | 2 | 3 | 4;

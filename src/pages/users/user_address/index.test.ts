@@ -98,6 +98,18 @@ describe('address form: changing an address', () => {
   });
 });
 
+describe('address form: an address it cannot read', () => {
+  it('shows "地址不存在" for an unknown id and saves nothing, instead of adding the filled form', async () => {
+    const page = await openForm('?id=999');
+    expect(page.toasts()).toEqual(['地址不存在']);
+    await fill(page, '王强', '13900139000', '皮革城18号');
+    await pickRegion(page, [1, 1, 1]);
+    await agree(page);
+    await save(page);
+    expect(saves()).toEqual([]);
+  });
+});
+
 describe('address form: a new address from a checkout', () => {
   it('saves the picked region, then sends "updataAddress" and pushes order confirmation with the new id', async () => {
     const page = await openForm('?cartId=7%2C8&couponId=5', CHECKOUT);

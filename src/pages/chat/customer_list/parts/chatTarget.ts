@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/platform/pageUrl';
+import { queryId } from '@/util/queryId';
 
 /** The conversation a chat page holds, from its query. */
 export interface ChatTarget {
@@ -14,17 +15,24 @@ export interface ChatTarget {
 /** Shown when the query names no conversation. */
 export const NO_CONVERSATION = '会话不存在';
 
-const ID = /^\d+$/;
+/** "0" is the platform's own customer service; any other store is a positive id. */
+const storeIdOf = (value: string | undefined): number | undefined => (value === '0' ? 0 : queryId(value));
 
-const givenId = (value: string | undefined): string | undefined => (value && ID.test(value) && Number(value) > 0 ? value : undefined);
+const givenId = (value: string | undefined): string | undefined => {
+  const id = queryId(value);
+  return id === undefined ? undefined : String(id);
+};
 
 /**
- * `mer_id` ("0" is the platform's own customer service) with `userId` on the merchant side; without a
- * valid store, or with a `userId` that is not an id, there is no conversation to open.
+ * `mer_id` with `userId` on the merchant side; without a valid store, or with a `userId` that is not an
+ * id, there is no conversation to open.
  */
 export function chatTargetOf(query: PageQuery): ChatTarget | undefined {
-  const { mer_id: merId = '', userId = '' } = query;
-  if (!ID.test(merId) || (userId !== '' && !ID.test(userId))) return undefined;
-  if (userId !== '') return { merId: Number(merId), buyer: Number(userId) };
-  return { merId: Number(merId), productId: givenId(query.productId), orderId: givenId(query.order_id) };
+  const merId = storeIdOf(query.mer_id);
+  if (merId === undefined) return undefined;
+  if (query.userId !== undefined && query.userId !== '') {
+    const buyer = queryId(query.userId);
+    return buyer === undefined ? undefined : { merId, buyer };
+  }
+  return { merId, productId: givenId(query.productId), orderId: givenId(query.order_id) };
 }
