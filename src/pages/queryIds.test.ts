@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageUrl } from '@/shell/pageTable';
 import { launchApp, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 /** Pushes the page over the error page as the demo user, and gives what it showed and asked for. */
-async function open(url: string) {
+async function open(url: PageUrl) {
   launched = await launchApp({ url: '/pages/error/index', storage: server.signIn('demo') });
   const before = server.state.requests.length;
   launched.platform.nav.navigateTo(url);
@@ -24,7 +25,7 @@ async function open(url: string) {
 }
 
 describe('ids from a page query', () => {
-  const pages: [string, (id: string) => string, RegExp, string][] = [
+  const pages: [string, (id: string) => PageUrl, RegExp, string][] = [
     ['feedback detail', (id) => `/pages/users/feedback/detail?id=${id}`, /^\/api\/user\/feedback/, '反馈记录不存在'],
     ['share material', (id) => `/pages/activity/goods_edit_share/index?id=${id}`, /^\/api\/product/, '商品不存在'],
     ['column list', (type) => `/pages/columnGoods/HotNewGoods/index?type=${type}`, /^\/api\/product/, '栏目不存在'],
