@@ -3,7 +3,7 @@ import { configRoutes } from './handlers/config';
 import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
 import { merchantRoutes } from './handlers/merchant';
-import { orderRoutes } from './handlers/order';
+import { orderRoutes, sandboxPaymentHandlers } from './handlers/order';
 import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
 import { replyRoutes } from './handlers/reply';
@@ -32,5 +32,5 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   phoneBindingRoutes(routes);
   serviceRoutes(routes);
   merchantRoutes(routes);
-  return [preflight(base), ...routes.handlers, ...staticHandlers(state, base)];
+  return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base)];
 }

@@ -1,7 +1,6 @@
 import type { SiteConfig } from '../src/shell/siteConfig';
 import type { CategoryNode } from '../src/net/types/category';
 import type { MerchantCategory } from '../src/net/types/merchant';
-import type { OrderCounts } from '../src/net/types/order';
 import type { ShippingAddress } from '../src/net/types/address';
 import { categoryTree } from './fixtures/categories';
 import { seedConversations, type Conversations } from './fixtures/conversations';
@@ -10,8 +9,10 @@ import { sampleHome, SAMPLE_COUPONS, type SampleCoupon, type SampleHome } from '
 import { merchantCategories, sampleMerchants, type SampleMerchant } from './fixtures/merchants';
 import { sampleProducts, type SampleProduct } from './fixtures/products';
 import { siteConfig } from './fixtures/siteConfig';
-import { ADDRESS_SEEDS, DEMO_ACTIVITY, DEMO_ORDER_COUNTS, USER_SEEDS, type UserSeed } from './fixtures/users';
+import { ADDRESS_SEEDS, DEMO_ACTIVITY, USER_SEEDS, type UserSeed } from './fixtures/users';
 import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
+import { seedDemoOrders } from './orders/seed';
+import { createOrderState, type OrderState } from './orders/state';
 import { hashPassword } from './passwords';
 import { PICTURE_PATH } from './pictures';
 import type { Side } from './routes';
@@ -116,7 +117,8 @@ export interface SampleState {
   feedback: SampleFeedback[];
   /** The customer-service conversations. */
   conversations: Conversations;
-  orderCounts: Map<number, OrderCounts>;
+  /** Purchases, orders, coupons, invoice titles and after-sales. */
+  orders: OrderState;
   /** The last SMS code sent, by "type:phone". */
   smsCodes: Map<string, SentCode>;
   /** Phones whose next SMS request must carry a picture captcha. */
@@ -186,7 +188,7 @@ export function createSampleState(origin = ''): SampleState {
     ['1:ind', demoActivity('ind', nextHistoryId)],
   ]);
   const addresses = ADDRESS_SEEDS.map((seed, at) => ({ ...seed, address_id: at + 1 }));
-  return {
+  const state: SampleState = {
     origin,
     siteConfig: withOrigin(siteConfig, origin),
     requests: [],
@@ -198,7 +200,7 @@ export function createSampleState(origin = ''): SampleState {
     addresses,
     feedback: structuredClone(FEEDBACK_SEEDS),
     conversations: seedConversations(origin),
-    orderCounts: new Map([[1, { ...DEMO_ORDER_COUNTS }]]),
+    orders: createOrderState(),
     smsCodes: new Map(),
     captchaRequired: new Set(),
     captchas: new Map(),
@@ -211,6 +213,8 @@ export function createSampleState(origin = ''): SampleState {
       address: addresses.length + 1,
     },
   };
+  seedDemoOrders(state);
+  return state;
 }
 
 /** The activity of a user on a side, made on first use. */

@@ -1,11 +1,56 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { CartGroup, CartLine } from '../../src/net/types/cart';
 import type { OrderCounts } from '../../src/net/types/order';
-import { ok, type MarketRoutes } from '../routes';
+import { merchantOf, wholeNumber } from '../catalogueView';
+import { PRESELL_AGREEMENT } from '../fixtures/orderTerms';
+import { cartLineView, isValid, resolveLine } from '../orders/cartView';
+import { addressOf, checkoutLines, preOrder } from '../orders/checkout';
+import { confirmPayment, isPayType, startPayment } from '../orders/payment';
+import { placeOrder } from '../orders/place';
+import { payRecordView } from '../orders/views';
+import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
-import { activityOf } from '../state';
+import { activityOf, type SampleState, type SampleUser } from '../state';
 
-const NO_ORDERS: OrderCounts = { noPay: 0, noPostage: 0, noDeliver: 0, done: 0, refund: 0 };
+/** Where the sandbox payment provider reports a completed payment, as a provider notifies the server. */
+export const SANDBOX_NOTIFY_PATH = '/sandbox/pay/notify';
 
-export function orderRoutes(routes: MarketRoutes): void {
+function orderCounts(state: SampleState, user: SampleUser): OrderCounts {
+  const orders = state.orders.orders.filter((order) => order.uid === user.uid && order.paid && !order.is_del);
+  const inState = (status: number) => orders.filter((order) => order.status === status).length;
+  const unpaid = state.orders.groups.filter((group) => group.uid === user.uid && !group.paid && !group.is_cancel).length;
+  return {
+    noPay: unpaid,
+    noPostage: inState(0),
+    noDeliver: inState(1),
+    noComment: inState(2),
+    done: inState(3),
+    refund: state.orders.refunds.filter((refund) => refund.uid === user.uid && refund.status >= 0 && refund.status < 3).length,
+    unpaid_count: unpaid,
+  };
+}
+
+/** The purchase list: valid lines by supplier (newest supplier first), and the lines no longer valid. */
+function cartList(state: SampleState, user: SampleUser): { list: CartGroup[]; fail: CartLine[] } {
+  const catalogue = state.catalogue.bags;
+  const groups = new Map<number, CartGroup>();
+  const invalid: CartLine[] = [];
+  for (const line of [...activityOf(state, user.uid, 'bags').cart].reverse()) {
+    if (line.is_new) continue;
+    const resolved = resolveLine(catalogue, line);
+    if (!isValid(resolved)) {
+      if (resolved) invalid.push(cartLineView(resolved));
+      continue;
+    }
+    const merId = resolved.product.mer_id;
+    const group = groups.get(merId) ?? { mer_id: merId, mer_name: merchantOf(catalogue, merId)?.mer_name ?? '', list: [] };
+    group.list.push(cartLineView(resolved));
+    groups.set(merId, group);
+  }
+  return { list: [...groups.values()], fail: invalid };
+}
+
+function cartRoutes(routes: MarketRoutes): void {
   routes
     .get(
       'cart/count',
@@ -15,7 +60,88 @@ export function orderRoutes(routes: MarketRoutes): void {
       }),
     )
     .get(
-      'order/counts',
-      signedIn(({ state }, user) => ok({ ...(state.orderCounts.get(user.uid) ?? NO_ORDERS) })),
+      'cart/lst',
+      signedIn(({ state }, user) => ok(cartList(state, user))),
+    )
+    .post(
+      'cart/change/:id',
+      signedIn(({ state, params, body }, user) => {
+        const line = activityOf(state, user.uid, 'bags').cart.find((entry) => entry.cart_id === Number(params.id) && !entry.is_new);
+        const resolved = line && resolveLine(state.catalogue.bags, line);
+        if (!isValid(resolved)) return fail('商品不存在或已失效');
+        const quantity = wholeNumber(body.cart_num, 0);
+        if (quantity < 1) return fail('请输入正确的购买数量');
+        if (quantity > resolved.sku.stock) return fail('库存不足');
+        resolved.line.cart_num = quantity;
+        return ok([], '修改成功');
+      }),
+    )
+    .post(
+      'cart/delete',
+      signedIn(({ state, body }, user) => {
+        const ids = (Array.isArray(body.cart_id) ? body.cart_id : []).map(Number);
+        if (!ids.length) return fail('请选择产品');
+        const activity = activityOf(state, user.uid, 'bags');
+        activity.cart = activity.cart.filter((line) => !ids.includes(line.cart_id));
+        return ok([], '删除成功');
+      }),
     );
+}
+
+function checkoutRoutes(routes: MarketRoutes): void {
+  routes
+    .post(
+      'order/check',
+      signedIn(({ state, side, body }, user) => {
+        if (side !== 'bags') return fail('产业市场暂不支持下单');
+        const lines = checkoutLines(state, side, user, body.cart_id);
+        if (typeof lines === 'string') return fail(lines);
+        return ok(preOrder(state, side, user, lines, addressOf(state, user, body.address_id)));
+      }),
+    )
+    .post(
+      'order/create',
+      signedIn(({ state, side, body }, user) => placeOrder(state, side, user, body)),
+    )
+    .post(
+      'order/pay/:id',
+      signedIn(({ state, params, body }, user) => {
+        const group = state.orders.groups.find((entry) => entry.group_order_id === Number(params.id) && entry.uid === user.uid);
+        if (!group || group.is_cancel) return fail('订单不存在');
+        if (group.paid) return fail('订单已支付');
+        if (!isPayType(body.type)) return fail('请选择支付方式');
+        return startPayment(state, user, group, body.type, '请支付');
+      }),
+    )
+    .get(
+      'order/pay_record/:id',
+      signedIn(({ state, params }, user) => {
+        const group = state.orders.groups.find((entry) => entry.group_order_id === Number(params.id) && entry.uid === user.uid);
+        return group ? ok(payRecordView(state, group)) : fail('订单不存在');
+      }),
+    )
+    .get(
+      'order/counts',
+      signedIn(({ state }, user) => ok(orderCounts(state, user))),
+    )
+    .get('activity/presell/agreement', () => ok({ sys_product_presell_agree: PRESELL_AGREEMENT }));
+}
+
+export function orderRoutes(routes: MarketRoutes): void {
+  cartRoutes(routes);
+  checkoutRoutes(routes);
+}
+
+/** The sandbox provider's notice of a completed payment: {pay_id}. */
+export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHandler[] {
+  return [
+    http.post(base + SANDBOX_NOTIFY_PATH, async ({ request }) => {
+      const body = await readBody(request);
+      record(state, request, SANDBOX_NOTIFY_PATH, body);
+      const faulty = await faultResponse(state, `POST ${SANDBOX_NOTIFY_PATH}`);
+      if (faulty) return faulty;
+      const paid = typeof body.pay_id === 'string' && confirmPayment(state, body.pay_id);
+      return HttpResponse.json(paid ? ok([], 'success') : fail('支付单不存在'), { headers: CORS_HEADERS });
+    }),
+  ];
 }

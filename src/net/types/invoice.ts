@@ -13,3 +13,19 @@ export interface InvoiceTitle {
   tel: string;
   is_default: number;
 }
+
+/** The invoice asked of one supplier at checkout. */
+export interface InvoiceForm {
+  /** "1" a person, "2" a company. */
+  receipt_title_type: string;
+  /** "1" electronic ordinary invoice, "2" special invoice. */
+  receipt_type: string;
+  receipt_title: string;
+  email: string;
+  duty_paragraph: string;
+  bank_name: string;
+  bank_code: string;
+  address: string;
+  tel: string;
+  mer_id: number;
+}

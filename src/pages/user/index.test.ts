@@ -134,14 +134,17 @@ describe('a logged-in user', () => {
     const app = await open({ account: 'demo' });
     app.platform.nav.switchTab('/pages/index/index');
     await topPageReady(app.platform);
-    server.state.orderCounts.set(1, { noPay: 0, noPostage: 4, noDeliver: 0, done: 0, refund: 0 });
+    const { orders } = server.state;
+    orders.groups = orders.groups.filter((group) => group.paid);
+    orders.refunds = [];
+    for (const order of orders.orders) order.status = 0;
     const recordsBefore = server.requests('GET /api/user').length;
     app.platform.nav.switchTab(CENTRE);
     await settle();
     expect(server.requests('GET /api/user')).toHaveLength(recordsBefore + 1);
     expect(server.requests('GET /api/order/counts')).toHaveLength(2);
     expect(server.requests(COUNTERS_ROUTE)).toHaveLength(1);
-    expect(badges(app)).toEqual(['待付款:', '待发货:4', '待收货:', '已完成:', '售后/退款:']);
+    expect(badges(app)).toEqual(['待付款:', '待发货:5', '待收货:', '已完成:', '售后/退款:']);
   });
 
   it('shows the default picture, "登录/注册" and "绑定手机号" until the record arrives, then 0 for missing counters', async () => {
