@@ -2,6 +2,8 @@
 import { createServer } from 'vite';
 import { startSampleServers } from '../sample-server/serve';
 
+process.env.VITE_PAYMENT_SANDBOX ??= '1';
+
 const servers = await startSampleServers({
   marketPort: Number(process.env.SAMPLE_MARKET_PORT ?? 8090),
   communityPort: Number(process.env.SAMPLE_COMMUNITY_PORT ?? 8091),

@@ -18,7 +18,11 @@ interface Step {
 function e2eServerAddresses(): Record<string, string> {
   const market = Number(process.env.E2E_MARKET_PORT ?? 8090);
   const community = Number(process.env.E2E_COMMUNITY_PORT ?? market + 1);
-  return { VITE_HTTP_REQUEST_URL: `http://127.0.0.1:${market}`, VITE_HTTP_REQUEST_URLQZ: `http://127.0.0.1:${community}` };
+  return {
+    VITE_HTTP_REQUEST_URL: `http://127.0.0.1:${market}`,
+    VITE_HTTP_REQUEST_URLQZ: `http://127.0.0.1:${community}`,
+    VITE_PAYMENT_SANDBOX: '1',
+  };
 }
 
 const steps: Step[] = [

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string;
   readonly VITE_MINIPROGRAM_ID?: string;
   readonly VITE_SERVICE_MER_ID?: string;
+  readonly VITE_PAYMENT_SANDBOX?: string;
 }
 
 interface ImportMeta {

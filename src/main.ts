@@ -1,5 +1,10 @@
 import { createBrowserPlatform } from './platform/browser';
+import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
 import { createRouteTable } from './shell/pageTable';
+import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './shell/settings';
 
-createTolvexApp(createBrowserPlatform(createRouteTable())).mount('#app');
+const platform = createBrowserPlatform(createRouteTable(), {
+  paymentSandboxNotifyUrl: PAYMENT_SANDBOX ? HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH : undefined,
+});
+createTolvexApp(platform).mount('#app');

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { CartGroup, CartLine } from '../../src/net/types/cart';
 import type { OrderCounts } from '../../src/net/types/order';
 import { merchantOf, wholeNumber } from '../catalogueView';
+import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 import { PRESELL_AGREEMENT } from '../fixtures/orderTerms';
 import { cartLineView, isValid, resolveLine } from '../orders/cartView';
 import { addressOf, checkoutLines, preOrder } from '../orders/checkout';
@@ -12,8 +13,6 @@ import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRou
 import { signedIn } from '../session';
 import { activityOf, type SampleState, type SampleUser } from '../state';
 
-/** Where the sandbox payment provider reports a completed payment, as a provider notifies the server. */
-export const SANDBOX_NOTIFY_PATH = '/sandbox/pay/notify';
 
 function orderCounts(state: SampleState, user: SampleUser): OrderCounts {
   const orders = state.orders.orders.filter((order) => order.uid === user.uid && order.paid && !order.is_del);

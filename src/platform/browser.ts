@@ -12,6 +12,7 @@ import { browserMedia } from './media';
 import { createNavigator, type RouteTable } from './nav';
 import { browserOauth } from './oauth';
 import { browserPayment } from './payment';
+import { sandboxPayment } from './sandboxPayment';
 import { browserPermissions } from './permissions';
 import { browserPhone } from './phone';
 import { browserPush } from './push';
@@ -21,20 +22,27 @@ import { browserStorage } from './storage';
 import { browserSystem } from './system';
 import { browserUpdate } from './update';
 
-export function createBrowserPlatform(routes: RouteTable): Platform {
+export interface BrowserPlatformOptions {
+  /** Payments go through the sandbox provider, which reports them to this address. */
+  paymentSandboxNotifyUrl?: string;
+}
+
+export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatformOptions = {}): Platform {
   const address = browserAddressBar();
   const nav = createNavigator(routes, address);
+  const feedback = vantFeedback(nav);
+  const http = fetchHttp();
   return {
     nav,
     address,
     storage: browserStorage(),
-    feedback: vantFeedback(nav),
+    feedback,
     events: createEventBus(),
-    http: fetchHttp(),
+    http,
     system: browserSystem(),
     location: browserLocation(),
     map: browserMap(),
-    payment: browserPayment(),
+    payment: options.paymentSandboxNotifyUrl ? sandboxPayment(feedback, http, options.paymentSandboxNotifyUrl) : browserPayment(),
     oauth: browserOauth(),
     share: browserShare(),
     clipboard: browserClipboard(),

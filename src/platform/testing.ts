@@ -50,6 +50,8 @@ export interface TestPlatform extends Platform {
   actionSheets: string[][];
   actionSheetAnswers: (number | null)[];
   loadingShown: boolean;
+  /** The text of the loading indicator shown last. */
+  loadingTitle: string;
   updateChecks: string[];
   payments: { provider: PaymentProvider; orderInfo: unknown }[];
   paymentAnswers: Scripted<void>[];
@@ -103,7 +105,10 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
       test.modals.push(modal);
       return test.modalAnswers.shift() ?? { confirm: true, cancel: false };
     },
-    loading: () => void (test.loadingShown = true),
+    loading: (title) => {
+      test.loadingShown = true;
+      test.loadingTitle = title ?? '';
+    },
     hideLoading: () => void (test.loadingShown = false),
     async actionSheet(items) {
       test.actionSheets.push(items);
@@ -133,6 +138,7 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     actionSheets: [],
     actionSheetAnswers: [],
     loadingShown: false,
+    loadingTitle: '',
     updateChecks: [],
     payments: [],
     paymentAnswers: [],

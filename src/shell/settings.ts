@@ -39,3 +39,6 @@ export const IMAGE_HOST = `${withoutTrailingSlash(env.VITE_IMAGE_HOST || '/')}/`
 
 /** The one store whose bags merchant home offers "客服消息". */
 export const SERVICE_MER_ID = Number(env.VITE_SERVICE_MER_ID || 73);
+
+/** "1": payments go through the sandbox provider, which asks "支付" / "取消" (`npm start` and the journeys). */
+export const PAYMENT_SANDBOX = env.VITE_PAYMENT_SANDBOX === '1';
