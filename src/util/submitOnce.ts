@@ -1,12 +1,22 @@
 import { firstBroken, type FormRule } from '@/util/formRules';
 import { Tips } from '@/util/tips';
 
+export interface SubmitOnceOptions {
+  /** A success allows another sending too: a form that stays usable after it did its job, such as a login. */
+  again?: boolean;
+}
+
 /**
  * The submit of a form that may be sent once: the first broken rule is shown and nothing is sent; while a
- * sending is under way, and after one succeeded, further taps do nothing; a refusal is shown and allows
- * another try.
+ * sending is under way, and after one succeeded (unless `again`), further taps do nothing; a refusal is
+ * shown and allows another try.
  */
-export function submitOnce<T>(rules: readonly FormRule<T>[], form: T, send: () => Promise<unknown>): () => void {
+export function submitOnce<T>(
+  rules: readonly FormRule<T>[],
+  form: T,
+  send: () => Promise<unknown>,
+  options: SubmitOnceOptions = {},
+): () => void {
   let sending = false;
   return () => {
     const message = firstBroken(rules, form);
@@ -16,9 +26,14 @@ export function submitOnce<T>(rules: readonly FormRule<T>[], form: T, send: () =
     }
     if (sending) return;
     sending = true;
-    send().catch((failure: unknown) => {
-      sending = false;
-      Tips({ title: failure });
-    });
+    send().then(
+      () => {
+        if (options.again) sending = false;
+      },
+      (failure: unknown) => {
+        sending = false;
+        Tips({ title: failure });
+      },
+    );
   };
 }

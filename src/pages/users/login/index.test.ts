@@ -198,6 +198,39 @@ describe('registration with an SMS code', () => {
   });
 });
 
+describe('a login while one is out', () => {
+  it.each([
+    ['登录', '登录', 'POST /api/auth/login', ['13800138000', PASSWORD]],
+    ['注册', '注册并登录', 'POST /api/auth/mobile', ['13700000003', SAMPLE_SMS_CODE, 'secret6', 'secret6']],
+  ])('on the "%s" tab three fast taps on "%s" send one request and show that it is working', async (tabLabel, label, route, values) => {
+    server.state.smsCodes.set('login:13700000003', { code: SAMPLE_SMS_CODE, sentAt: Date.now() });
+    const app = await openLogin();
+    if (tabLabel === '注册') await tab(app, '注册');
+    const placeholders = tabLabel === '注册' ? ['输入手机号码', '填写验证码', '请设置登录密码', '请再次设置登录密码'] : ['输入手机号码', '填写登录密码'];
+    for (const [at, placeholder] of placeholders.entries()) await type(app, placeholder, values[at]);
+    await tick(app);
+    for (let taps = 0; taps < 3; taps += 1) button(app, label).click();
+    expect(app.platform.loadingShown).toBe(true);
+    await settle();
+    expect(server.requests(route)).toHaveLength(1);
+    expect(app.platform.loadingShown).toBe(false);
+    expect(app.store().isLogin).toBe(true);
+  });
+
+  it('allows another try once a refused login is back', async () => {
+    const app = await openLogin();
+    await type(app, '输入手机号码', 'demo_buyer');
+    await type(app, '填写登录密码', 'wrong-one');
+    await tick(app);
+    button(app, '登录').click();
+    button(app, '登录').click();
+    await settle();
+    expect(lastToast(app)).toBe('账号或密码错误');
+    await tap(app, '登录');
+    expect(server.requests('POST /api/auth/login')).toHaveLength(2);
+  });
+});
+
 /** Answers of the sample providers: WeChat proves the phoneless user, Apple the demo user. */
 const SAMPLE_SCRIPTS: Partial<Record<'weixin' | 'apple' | 'univerify', LoginScript>> = {
   weixin: { login: { authResult: { code: SAMPLE_PROVIDERS.wechatCode } }, profile: { userInfo: { openId: SAMPLE_PROVIDERS.wechatOpenId, nickName: '微信用户' } } },
