@@ -2,9 +2,8 @@ import { useAppStore } from '@/appstate/app';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { PageUrl } from '@/shell/pageTable';
+import { MERCHANT_KEY } from '@/util/merchantSide';
 
-/** Storage key of the store that the user manages in the merchant back office. */
-export const MERCHANT_KEY = 'merchant';
 
 export const PROFILE_PAGE = '/pages/users/user_info/index';
 export const BAGS_MERCHANT_HOME = '/pages/admin/index';
