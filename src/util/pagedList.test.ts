@@ -71,3 +71,25 @@ describe('paged list', () => {
     expect(list.loading).toBe(false);
   });
 });
+
+describe('a list that ends only on an empty page', () => {
+  it('appends pages of any length, and asks for an empty page again without changing anything', async () => {
+    installPlatform(createTestPlatform(createRouteTable()));
+    const asked: number[] = [];
+    const replies = [[1, 2, 3], [], [4]];
+    const list = usePagedList<number, { data: { rows: number[] } }>(
+      async (page) => {
+        asked.push(page);
+        return { data: { rows: replies.shift() ?? [] } };
+      },
+      10,
+      { untilEmpty: true, rowsOf: (reply) => reply.data.rows },
+    );
+    await list.load();
+    await list.load();
+    expect([list.list, list.page, list.more]).toEqual([[1, 2, 3], 2, true]);
+    await list.load();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list.list).toEqual([1, 2, 3, 4]);
+  });
+});

@@ -6,9 +6,9 @@ export interface PageReply<T> {
 }
 
 /** Asks the server for one page (pages count from 1). */
-export type PageFetcher<T> = (page: number, limit: number) => Promise<PageReply<T>>;
+export type PageFetcher<T, R = PageReply<T>> = (page: number, limit: number) => Promise<R>;
 
-export interface PagedList<T> {
+export interface PagedList<T, R = PageReply<T>> {
   /** The rows loaded so far. */
   list: T[];
   /** The next page to ask for. */
@@ -19,7 +19,7 @@ export interface PagedList<T> {
   /** Asks for the next page, unless one is outstanding or the list has ended. */
   load(): Promise<void>;
   /** Empties the list and starts again from page 1, with another fetcher when one is given. */
-  reset(fetcher?: PageFetcher<T>): Promise<void>;
+  reset(fetcher?: PageFetcher<T, R>): Promise<void>;
 }
 
 /**
@@ -27,13 +27,30 @@ export interface PagedList<T> {
  * ended by a short page, the page number kept on a failure so that the next load retries it. A reset
  * discards the replies still on their way for the earlier choice.
  */
-export interface PagedListOptions {
+export interface PagedListOptions<T, R> {
   /** A failed page shows no toast (the next load still retries it). */
   quiet?: boolean;
+  /** The rows of a reply; `data.list` by default. */
+  rowsOf?: (reply: R) => T[];
+  /**
+   * For lists that give no page size: only a page without rows marks the end, and it changes nothing;
+   * the next load asks for that same page again.
+   */
+  untilEmpty?: boolean;
 }
 
-export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10, options: PagedListOptions = {}): PagedList<T> {
+const listRows = (reply: unknown): never[] => {
+  const list = (reply as PageReply<never> | undefined)?.data?.list;
+  return Array.isArray(list) ? list : [];
+};
+
+export function usePagedList<T, R = PageReply<T>>(
+  fetcher: PageFetcher<T, R>,
+  limit = 10,
+  options: PagedListOptions<T, R> = {},
+): PagedList<T, R> {
   let current = fetcher;
+  const rowsOf = options.rowsOf ?? listRows;
   let generation = 0;
   const state = reactive({
     list: [] as T[],
@@ -47,8 +64,12 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10, options: Pa
       try {
         const reply = await current(state.page, limit);
         if (mine !== generation) return;
-        const rows = Array.isArray(reply.data?.list) ? reply.data.list : [];
+        const rows = rowsOf(reply);
         state.list.push(...(rows as never[]));
+        if (options.untilEmpty) {
+          if (rows.length) state.page += 1;
+          return;
+        }
         state.more = rows.length >= limit;
         state.page += 1;
       } catch (failure) {
@@ -57,7 +78,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10, options: Pa
         if (mine === generation) state.loading = false;
       }
     },
-    async reset(next?: PageFetcher<T>) {
+    async reset(next?: PageFetcher<T, R>) {
       if (next) current = next;
       generation += 1;
       state.list = [];
@@ -67,5 +88,5 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, limit = 10, options: Pa
       await state.load();
     },
   });
-  return state as PagedList<T>;
+  return state as PagedList<T, R>;
 }

@@ -1,0 +1,60 @@
+import { information, kindOf, type CirclePost } from '@/net/community';
+import type { CircleReply } from '@/net/circleRequest';
+import { platform } from '@/platform';
+import { failureText } from '@/util/failureText';
+import { circleUserId } from './circleUser';
+
+export const ACTION_FAILED = '操作失败，请稍后重试';
+
+/** A refusal or failure of a circle action: the server's `msg`, else the fixed text. */
+export function showActionFailure(reason: unknown): void {
+  platform.feedback.toast({ title: failureText(reason) || ACTION_FAILED, icon: 'none', duration: 1000 });
+}
+
+/** Shows the loading indicator while a call runs, when asked to. */
+async function run(call: () => Promise<CircleReply>, loading: boolean): Promise<boolean> {
+  if (loading) platform.feedback.loading();
+  try {
+    const reply = await call();
+    if (loading) platform.feedback.hideLoading();
+    if (Number(reply.code) === 1) return true;
+    showActionFailure(reply);
+  } catch {
+    if (loading) platform.feedback.hideLoading();
+    showActionFailure(ACTION_FAILED);
+  }
+  return false;
+}
+
+export interface ToggleOptions {
+  /** The loading indicator shows while the call runs. */
+  loading?: boolean;
+}
+
+type Favourite = Pick<CirclePost, 'id' | 'qz_enter_category_id' | 'is_collection' | 'collection_num'>;
+
+/**
+ * Turns the post's favourite over on the server; the shown state and count follow only when the server
+ * says done, since the server toggles and a refused call changed nothing there.
+ */
+export async function toggleFavourite(post: Favourite, options: ToggleOptions = {}): Promise<void> {
+  const done = await run(
+    () => information.collectionToSet({ userid: circleUserId(), type: kindOf(post), collection_id: post.id }),
+    !!options.loading,
+  );
+  if (!done) return;
+  const count = Number(post.collection_num) || 0;
+  if (Number(post.is_collection) === 0) {
+    post.is_collection = 1;
+    post.collection_num = count + 1;
+  } else {
+    post.is_collection = 0;
+    post.collection_num = Math.max(0, count - 1);
+  }
+}
+
+/** Follows the post's author, or stops following, as the server says done. */
+export async function toggleFollow(post: Pick<CirclePost, 'userid' | 'is_follow'>, options: ToggleOptions = {}): Promise<void> {
+  const done = await run(() => information.followToSet({ userid: circleUserId(), follow_userid: post.userid }), !!options.loading);
+  if (done) post.is_follow = Number(post.is_follow) === 0 ? 1 : 0;
+}

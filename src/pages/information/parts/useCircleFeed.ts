@@ -1,0 +1,79 @@
+import { reactive, ref } from 'vue';
+import { circlePosition } from '@/components/circle/circlePosition';
+import { circleUserId } from '@/components/circle/circleUser';
+import { postRows, withLoading, type PostPage } from '@/components/circle/feedRows';
+import { ACTION_FAILED, showActionFailure } from '@/components/circle/toggles';
+import { information, type ShownPost } from '@/net/community';
+import { usePagedList } from '@/util/pagedList';
+import { addChannel, buildBoard, emptyBoard, readSavedChannels, RECOMMENDED, removeChannel, savedText, type ChannelBoard, type FeedChannel } from './channels';
+
+interface Choice {
+  data: FeedChannel;
+  index: number;
+}
+
+/** The circle feed: the channel strip with its pools, and the paged posts of the selected channel. */
+export function useCircleFeed() {
+  const board = ref<ChannelBoard>(emptyBoard());
+  const tabindex = ref(0);
+  const query = reactive({ userid: 0 as number | string, time: 0, mylong: 0, mylat: 0, distance: 0 });
+  /** The list loads once the opening has reached it. */
+  let ready = false;
+  /** Saved channels are written back only over a read that succeeded. */
+  let savedRead = false;
+
+  const pageOf = (channel: FeedChannel) => (page: number) =>
+    withLoading<PostPage>(() => {
+      const call = channel.type === 'enter' ? information.getEnter : information.getNews;
+      return call({ ...query, category_id: channel.id, page });
+    });
+
+  const feed = usePagedList<ShownPost, PostPage>(pageOf(RECOMMENDED), 10, { quiet: true, untilEmpty: true, rowsOf: postRows });
+
+  /** Position, channels, saved channels, then the first page: each step only after the one before it. */
+  async function open(): Promise<void> {
+    query.userid = circleUserId();
+    query.time = Math.floor(Date.now() / 1000);
+    const position = await circlePosition();
+    if (!position) return;
+    query.mylat = position.latitude;
+    query.mylong = position.longitude;
+    const channels = await information.getChannel().catch(() => undefined);
+    const { my, recommend } = channels?.data ?? {};
+    if (!Array.isArray(my) || !Array.isArray(recommend)) return;
+    const saved = await information.getUserChannel({ userid: query.userid }).catch(() => undefined);
+    if (!saved) return;
+    const channelsSaved = readSavedChannels(saved.data);
+    if (channelsSaved === undefined) return;
+    savedRead = Number(saved.code) === 1;
+    board.value = buildBoard(my, recommend, channelsSaved);
+    ready = true;
+    await feed.load();
+  }
+
+  function more(): void {
+    if (ready) void feed.load();
+  }
+
+  function select({ data, index }: Choice): void {
+    tabindex.value = index;
+    if (ready) void feed.reset(pageOf(data));
+  }
+
+  /** A change goes to the server only over saved channels that were read; otherwise it is refused. */
+  function change(next: ChannelBoard): void {
+    if (!savedRead) {
+      showActionFailure(ACTION_FAILED);
+      return;
+    }
+    board.value = next;
+    information.userChannel({ userid: query.userid, channel: savedText(next) }).catch(() => undefined);
+  }
+
+  const del = ({ index }: Choice) => change(removeChannel(board.value, index));
+  const pushlist = ({ data, index }: Choice) => {
+    if (data.type === 'news' || data.type === 'enter') change(addChannel(board.value, data.type, index));
+  };
+
+  return { board, tabindex, feed, open, more, select, del, pushlist };
+}

@@ -1,0 +1,47 @@
+import { fullPath } from '@/platform/nav';
+import type { Position } from '@/platform/location';
+import { launchApp, settle } from './app';
+import type { SampleServerHandle } from './sampleServer';
+
+/** Where the circle's tests stand: the luggage market of Baigou. */
+export const BAIGOU: Position = { latitude: 39.12, longitude: 115.95 };
+
+export interface CircleOpenOptions {
+  /** A sample account to be logged in as; a guest without one. */
+  account?: string;
+  /** Positions the device reports, in order; an Error refuses one. */
+  positions?: (Position | Error)[];
+}
+
+/** Opens a circle page as the first page, with a position, and gives the helpers its tests use. */
+export async function openCirclePage(server: SampleServerHandle, url: string, options: CircleOpenOptions = {}) {
+  const app = await launchApp({
+    url,
+    storage: options.account ? server.signIn(options.account) : {},
+    before: (platform) => platform.positions.push(...(options.positions ?? [BAIGOU, BAIGOU, BAIGOU])),
+  });
+  const all = (selector: string) => [...app.topPage().querySelectorAll<HTMLElement>(selector)];
+  const byText = (selector: string, text: string) => {
+    const found = all(selector).find((element) => element.textContent?.trim() === text);
+    if (!found) throw new Error(`no ${selector} "${text}"`);
+    return found;
+  };
+  const tap = async (element: Element | null | undefined) => {
+    if (!element) throw new Error('nothing to tap');
+    (element as HTMLElement).click();
+    await settle();
+  };
+  const bodies = (path: string) => server.requests(`POST /api/${path}`).map((request) => request.body as Record<string, unknown>);
+  return {
+    ...app,
+    all,
+    byText,
+    tap,
+    bodies,
+    text: () => app.topPage().textContent ?? '',
+    toasts: () => app.platform.toasts.map((toast) => toast.title),
+    stack: () => app.platform.nav.getCurrentPages().map(fullPath),
+  };
+}
+
+export type OpenedCirclePage = Awaited<ReturnType<typeof openCirclePage>>;

@@ -1,0 +1,52 @@
+/** Relative and calendar times of the community server's unix seconds. Each takes the clock as `now`. */
+
+const DAY_MS = 86400000;
+const HOUR_MS = 3600000;
+const MINUTE_MS = 60000;
+
+/** Reads the clock in milliseconds; replaced in tests. */
+export type Clock = () => number;
+
+const systemClock: Clock = () => Date.now();
+
+/** Steps from the largest: at least `size` ms of age shows whole `size`s with the unit. */
+const STEPS: [size: number, unit: string][] = [
+  [360 * DAY_MS, '年前'],
+  [30 * DAY_MS, '月前'],
+  [7 * DAY_MS, '周前'],
+  [DAY_MS, '天前'],
+  [HOUR_MS, '小时前'],
+  [MINUTE_MS, '分钟前'],
+];
+
+/** How long ago unix second `seconds` was: "刚刚", " 5分钟前" … " 1年前"; "未来" ahead, "昨日" for no time. */
+export function timeago(seconds: unknown, now: Clock = systemClock): string {
+  const age = now() - Number(seconds) * 1000;
+  if (seconds === null || seconds === undefined || seconds === '' || Number.isNaN(age)) return '昨日';
+  if (age < 0) return '未来';
+  for (const [size, unit] of STEPS) {
+    if (age >= size) return ` ${Math.floor(age / size)}${unit}`;
+  }
+  return '刚刚';
+}
+
+/** Whole days left of a period of `days` days that began at unix second `start`; 0 once it ended. */
+export function daojishi(start: unknown, days: unknown, now: Clock = systemClock): number {
+  const end = Number(start) + 86400 * Number(days);
+  const left = end - now() / 1000;
+  return left > 0 ? Math.ceil(left / 86400) : 0;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "2027-01-05". */
+export function formatDate(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** "2027-01-05 09:30". */
+export function formatDatetime(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  return `${formatDate(milliseconds)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
