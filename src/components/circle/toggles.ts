@@ -1,14 +1,19 @@
 import { information, kindOf, type CirclePost } from '@/net/community';
 import type { CircleReply } from '@/net/circleRequest';
 import { platform } from '@/platform';
-import { failureText } from '@/util/failureText';
 import { circleUserId } from './circleUser';
 
 export const ACTION_FAILED = '操作失败，请稍后重试';
 
-/** A refusal or failure of a circle action: the server's `msg`, else the fixed text. */
-export function showActionFailure(reason: unknown): void {
-  platform.feedback.toast({ title: failureText(reason) || ACTION_FAILED, icon: 'none', duration: 1000 });
+/** The `msg` of a reply body; nothing for a body that is no record (an error page, say). */
+export function replyMessage(reply: unknown): string {
+  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** A refused circle action: the reply's `msg`, else the fixed text. */
+export function showActionFailure(reply: unknown): void {
+  platform.feedback.toast({ title: replyMessage(reply) || ACTION_FAILED, icon: 'none', duration: 1000 });
 }
 
 /** Shows the loading indicator while a call runs, when asked to. */
