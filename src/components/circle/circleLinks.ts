@@ -1,10 +1,11 @@
 import { kindOf, type CirclePost } from '@/net/community';
+import { pageUrl } from '@/platform/pageUrl';
+import type { PageUrl } from '@/shell/pageTable';
 import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 
 /** The page of a post in the app. */
-export function postPage(post: Pick<CirclePost, 'id' | 'qz_enter_category_id'>): string {
-  const page = kindOf(post) === 'enter' ? '/pages/information/detailenter' : '/pages/information/detail';
-  return `${page}?id=${encodeURIComponent(String(post.id))}`;
+export function postPage(post: Pick<CirclePost, 'id' | 'qz_enter_category_id'>): PageUrl {
+  return pageUrl(kindOf(post) === 'enter' ? 'pages/information/detailenter' : 'pages/information/detail', { id: post.id });
 }
 
 /** The web page of a post on the community server, which shares give out. */

@@ -7,7 +7,7 @@ export const CIRCLE_PAGES = [
   page('pages/information/index', '圈子', { style: CUSTOM_NAVIGATION }),
   page('pages/information/search', '搜索'),
   page('pages/information/detail', '资讯详情', { style: OWN_BAR_WITHOUT_SCROLL_BAR }),
-  page('pages/information/detailenter', '商户详情', { style: OWN_BAR_WITHOUT_SCROLL_BAR }),
+  page('pages/information/detailenter', '商户详情', { style: OWN_BAR_WITHOUT_SCROLL_BAR, view: 'pages/information/detail', props: { kind: 'enter' } }),
   page('pages/information/publish', '发布信息'),
   page('pages/information/home', '登记录入'),
   page('pages/information/memberTop', '信息置顶申请'),

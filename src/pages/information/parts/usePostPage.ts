@@ -1,0 +1,152 @@
+import { reactive, ref } from 'vue';
+import { advertisementAddress } from '@/components/circle/circleLinks';
+import { circlePosition } from '@/components/circle/circlePosition';
+import { circleUserId } from '@/components/circle/circleUser';
+import { postRows, type PostPage } from '@/components/circle/feedRows';
+import { ACTION_FAILED, showActionFailure, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
+import type { CircleReply } from '@/net/circleRequest';
+import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
+import { platform } from '@/platform';
+import { usePagedList } from '@/util/pagedList';
+import { queryId } from '@/util/queryId';
+
+type CommentPage = CircleReply<CircleRows<CircleComment> | undefined>;
+
+/** The calls of each kind of post page. */
+const CALLS = {
+  news: {
+    page: information.newsPage,
+    countView: information.newsincBrowse,
+    comments: information.commentnewsList,
+    addComment: information.commentnewsAdd,
+    deleteComment: information.commentnewsDel,
+  },
+  enter: {
+    page: information.enterPage,
+    countView: information.enterincBrowse,
+    comments: information.commententerList,
+    addComment: information.commententerAdd,
+    deleteComment: information.commententerDel,
+  },
+} as const;
+
+export const ENTER_COMMENT = '请输入评论内容';
+export const DELETED = '删除成功';
+
+const isDone = (reply: { code?: unknown } | undefined) => Number(reply?.code) === 1;
+
+/** A news post or a merchant entry with its advertisement, views, comments and recommendations. */
+export function usePostPage(kind: CircleKind) {
+  const calls = CALLS[kind];
+  let id = 0;
+  let userid: number | string = 0;
+  const datas = ref<ShownPost>();
+  const advertisement = ref('');
+  const recommended = ref<ShownPost[]>([]);
+  const commentDraft = ref('');
+
+  const comments = usePagedList<CircleComment, CommentPage>((page) => calls.comments({ userid, data_id: id, page }), 10, {
+    quiet: true,
+    untilEmpty: true,
+    rowsOf(reply) {
+      const rows = Array.isArray(reply?.data?.rows) ? reply.data.rows : [];
+      if (!rows.length && !recommended.value.length) void recommend();
+      return rows;
+    },
+  });
+
+  /** News posts of every channel near the user, once the comments have run out. */
+  async function recommend(): Promise<void> {
+    const time = Math.floor(Date.now() / 1000);
+    const position = await circlePosition();
+    if (!position) return;
+    const reply = await information
+      .getNews({ userid, category_id: 'all', time, mylong: position.longitude, mylat: position.latitude, distance: 0, page: 1 })
+      .catch(() => undefined);
+    const rows = postRows(reply as PostPage | undefined);
+    if (rows.length) recommended.value = rows;
+  }
+
+  async function loadPost(): Promise<void> {
+    platform.feedback.loading();
+    try {
+      const reply = await calls.page({ userid, id });
+      if (reply.data && typeof reply.data === 'object') datas.value = reactive(shownPost(reply.data as CirclePost)) as ShownPost;
+    } catch {
+      // The page keeps its empty fields.
+    } finally {
+      platform.feedback.hideLoading();
+    }
+  }
+
+  async function countView(): Promise<void> {
+    const reply = await calls.countView({ userid, id }).catch(() => undefined);
+    if (isDone(reply) && datas.value) datas.value.browse = (Number(datas.value.browse) || 0) + 1;
+  }
+
+  async function loadAdvertisement(): Promise<void> {
+    const reply = await information.guanggao({ id: 1 }).catch(() => undefined);
+    advertisement.value = advertisementAddress(reply?.data);
+  }
+
+  /** An id that is not a positive whole number asks for nothing: the page stays empty. */
+  function open(query: Record<string, string>): void {
+    const checked = queryId(query.id);
+    if (checked === undefined) return;
+    id = checked;
+    userid = circleUserId();
+    void loadAdvertisement();
+    void loadPost();
+    void countView();
+    void comments.load();
+  }
+
+  /** Sends the typed comment; a refused one keeps its text for another try. */
+  async function addComment(): Promise<void> {
+    const text = commentDraft.value;
+    if (!text.trim()) {
+      platform.feedback.toast({ title: ENTER_COMMENT, icon: 'none', duration: 1000 });
+      return;
+    }
+    platform.feedback.loading();
+    try {
+      const reply = await calls.addComment({ userid, data_id: id, comment: text });
+      platform.feedback.hideLoading();
+      if (!isDone(reply)) {
+        showActionFailure(reply);
+        return;
+      }
+    } catch {
+      platform.feedback.hideLoading();
+      showActionFailure(ACTION_FAILED);
+      return;
+    }
+    commentDraft.value = '';
+    if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
+    await comments.reset();
+  }
+
+  async function deleteComment(comment: CircleComment): Promise<void> {
+    platform.feedback.loading();
+    try {
+      const reply = await calls.deleteComment({ userid, id: comment.id });
+      platform.feedback.hideLoading();
+      if (!isDone(reply)) {
+        showActionFailure(reply);
+        return;
+      }
+    } catch {
+      platform.feedback.hideLoading();
+      showActionFailure(ACTION_FAILED);
+      return;
+    }
+    const at = comments.list.findIndex((row) => row.id === comment.id);
+    if (at >= 0) comments.list.splice(at, 1);
+    platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
+  }
+
+  const favourite = () => datas.value && toggleFavourite(datas.value, { loading: true });
+  const follow = () => datas.value && toggleFollow(datas.value, { loading: true });
+
+  return { datas, advertisement, comments, recommended, commentDraft, open, addComment, deleteComment, favourite, follow };
+}
