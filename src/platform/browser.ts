@@ -18,7 +18,7 @@ import { browserPhone } from './phone';
 import { browserPush } from './push';
 import { browserSettingsScreen } from './settingsScreen';
 import { browserShare } from './share';
-import { browserStorage } from './storage';
+import { browserStorage, STORAGE_REFUSED_NOTICE } from './storage';
 import { browserSystem } from './system';
 import { browserUpdate } from './update';
 
@@ -35,7 +35,10 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
   return {
     nav,
     address,
-    storage: browserStorage(),
+    storage: browserStorage(() => {
+      console.warn('localStorage refused a write; values are kept for this run only');
+      feedback.toast({ title: STORAGE_REFUSED_NOTICE, icon: 'none' });
+    }),
     feedback,
     events: createEventBus(),
     http,

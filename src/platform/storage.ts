@@ -15,9 +15,26 @@ export interface StorageBackend {
   removeItem(key: string): void;
 }
 
-export function createJsonStorage(backend: StorageBackend): KeyValueStorage {
+/** The one notice of a storage that refuses writes (a full quota): what is kept lasts for this run only. */
+export const STORAGE_REFUSED_NOTICE = '手机存储空间不足，部分数据仅在本次使用期间保留';
+
+/**
+ * JSON over a backend. A write that the backend refuses (a full quota) is kept in memory for this run and
+ * read back from there, and `onRefused` is told once; no caller ever sees the backend's error.
+ */
+export function createJsonStorage(backend: StorageBackend, onRefused: () => void = () => undefined): KeyValueStorage {
+  const keptInMemory = new Map<string, string>();
+  let reported = false;
+  const read = (key: string): string | null => {
+    if (keptInMemory.has(key)) return keptInMemory.get(key) ?? null;
+    try {
+      return backend.getItem(key);
+    } catch {
+      return null;
+    }
+  };
   const get = <T>(key: string): T | undefined => {
-    const raw = backend.getItem(key);
+    const raw = read(key);
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw) as T;
@@ -25,11 +42,31 @@ export function createJsonStorage(backend: StorageBackend): KeyValueStorage {
       return undefined;
     }
   };
-  const set = (key: string, value: unknown): void => {
-    if (value === undefined) backend.removeItem(key);
-    else backend.setItem(key, JSON.stringify(value));
+  const remove = (key: string): void => {
+    keptInMemory.delete(key);
+    try {
+      backend.removeItem(key);
+    } catch {
+      // A backend that refuses to remove still loses the entry from this run's view: nothing to do.
+    }
   };
-  const remove = (key: string): void => backend.removeItem(key);
+  const set = (key: string, value: unknown): void => {
+    if (value === undefined) {
+      remove(key);
+      return;
+    }
+    const raw = JSON.stringify(value);
+    try {
+      backend.setItem(key, raw);
+      keptInMemory.delete(key);
+    } catch {
+      keptInMemory.set(key, raw);
+      if (!reported) {
+        reported = true;
+        onRefused();
+      }
+    }
+  };
   return {
     get,
     set,
@@ -54,12 +91,12 @@ export class MemoryBackend implements StorageBackend {
   }
 }
 
-export function browserStorage(): KeyValueStorage {
+/** localStorage, or memory where the browser refuses it altogether; `onRefused` hears of the first refused write. */
+export function browserStorage(onRefused?: () => void): KeyValueStorage {
   try {
-    const probe = '__tolvex_probe__';
-    window.localStorage.setItem(probe, '1');
-    window.localStorage.removeItem(probe);
-    return createJsonStorage(window.localStorage);
+    const backend = window.localStorage;
+    backend.getItem('__tolvex_probe__');
+    return createJsonStorage(backend, onRefused);
   } catch {
     return createJsonStorage(new MemoryBackend());
   }

@@ -11,7 +11,7 @@ import type { LoginAnswer, LoginProvider, ProfileAnswer, UniverifyPageStyle } fr
 import type { PaymentProvider } from './payment';
 import type { PermissionAnswer } from './permissions';
 import { runShareMenuEntry, type ShareMenuOptions, type ShareMenuOutcome, type ShareMessage } from './share';
-import { createJsonStorage, MemoryBackend } from './storage';
+import { createJsonStorage, MemoryBackend, STORAGE_REFUSED_NOTICE } from './storage';
 import type { SystemInfo } from './system';
 import { unavailable } from './unavailable';
 
@@ -96,7 +96,7 @@ export interface TestPlatformOptions {
 export function createTestPlatform(routes: RouteTable, options: TestPlatformOptions = {}): TestPlatform {
   const address = memoryAddressBar(options.url ?? `/${routes.firstPage}`);
   const storageBackend = new MemoryBackend();
-  const storage = createJsonStorage(storageBackend);
+  const storage = createJsonStorage(storageBackend, () => feedback.toast({ title: STORAGE_REFUSED_NOTICE, icon: 'none' }));
   for (const [key, value] of Object.entries(options.storage ?? {})) storage.set(key, value);
 
   const feedback: Feedback = {
