@@ -3,6 +3,7 @@ import { configRoutes } from './handlers/config';
 import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
 import { merchantRoutes } from './handlers/merchant';
+import { intentionRoutes } from './handlers/intention';
 import { orderRoutes, sandboxPaymentHandlers } from './handlers/order';
 import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
@@ -10,6 +11,7 @@ import { replyRoutes } from './handlers/reply';
 import { serviceRoutes } from './handlers/service';
 import { storeAttentionRoutes } from './handlers/storeAttention';
 import { storeProductRoutes } from './handlers/storeProduct';
+import { storeRoutes } from './handlers/stores';
 import { uploadRoutes } from './handlers/upload';
 import { userRoutes } from './handlers/user';
 import { MarketRoutes, preflight } from './routes';
@@ -32,5 +34,7 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   phoneBindingRoutes(routes);
   serviceRoutes(routes);
   merchantRoutes(routes);
+  storeRoutes(routes);
+  intentionRoutes(routes);
   return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base)];
 }

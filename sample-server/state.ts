@@ -13,6 +13,7 @@ import { ADDRESS_SEEDS, DEMO_ACTIVITY, USER_SEEDS, type UserSeed } from './fixtu
 import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
 import { seedDemoOrders } from './orders/seed';
 import { createOrderState, type OrderState } from './orders/state';
+import { createIntentionState, type IntentionState } from './intentions';
 import { hashPassword } from './passwords';
 import { PICTURE_PATH } from './pictures';
 import type { Side } from './routes';
@@ -129,6 +130,8 @@ export interface SampleState {
   advertisingIds: string[];
   /** The merchant back office. */
   merchant: MerchantState;
+  /** Merchant applications and change requests. */
+  intentions: IntentionState;
   nextId: { user: number; cart: number; history: number; address: number };
 }
 
@@ -206,6 +209,7 @@ export function createSampleState(origin = ''): SampleState {
     captchas: new Map(),
     advertisingIds: [],
     merchant: createMerchantState(),
+    intentions: createIntentionState(origin),
     nextId: {
       user: Math.max(...seededUsers.map((user) => user.uid)) + 1,
       cart: 1,

@@ -165,7 +165,7 @@ function collectRoutes(routes: MarketRoutes): void {
 function supplierSummary({ state, side }: RouteContext, merchant: SampleMerchant, from?: { lat: number; long: number }): SupplierSummary {
   const { mer_id, mer_name, mer_avatar, is_trader, service_phone, mer_address, lat, long } = merchant;
   const recommend = filterProducts(state.catalogue[side], { mer_id })
-    .slice(0, 3)
+    .slice(0, merchant.recommended)
     .map(({ product_id, image, price }) => ({ product_id, image, price }));
   const summary: SupplierSummary = { mer_id, mer_name, mer_avatar, is_trader, service_phone, mer_address, lat, long, recommend };
   if (from && lat && long) summary.distance = distanceText(distanceInMetres(from.lat, from.long, Number(lat), Number(long)));

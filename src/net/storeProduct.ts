@@ -11,6 +11,8 @@ import type {
   MerchantCategory,
   PickupStore,
   PickupStoreQuery,
+  StoreGoodsQuery,
+  StoreRecord,
   SupplierQuery,
   SupplierSummary,
 } from './types/merchant';
@@ -53,6 +55,14 @@ export function createStoreProductApi(request: MarketRequest) {
     getCollectUserList: (data: PageQuery) => request.get<ListData<CollectRow>>('user/collect/product', data),
     getStoreAttentionList: (data: PageQuery) => request.get<ListData<AttentionRow>>('user/relation/merchant', data),
     storeAttentionDel: (data: { mer_id: number }) => request.post('user/relation/merchant/del', data),
+    /** Follows a store. */
+    storeAttentionAdd: (data: { mer_id: number }) => request.post('user/relation/merchant/add', data),
+    /** A store with `care` for the user who asks. */
+    getStoreDetail: (merId: number) => request.get<StoreRecord>(apiPath`store/merchant/detail/${merId}`, {}, guest),
+    getStoreGoods: (merId: number, data: StoreGoodsQuery) =>
+      request.get<ListData<ProductCard>>(apiPath`store/merchant/product/${merId}`, data, guest),
+    /** The store's own category tree, two levels deep. */
+    getStoreCategory: (merId: number) => request.get<CategoryNode[]>(apiPath`store/merchant/category/${merId}`, {}, guest),
     storeListApi: (data: PickupStoreQuery) => request.get<{ list: ListData<PickupStore> }>('store/pickup', data),
     storeMerchantList: (data: SupplierQuery) => request.get<ListData<SupplierSummary>>('store/merchant/list', data, guest),
     getGeocoder: (data: { lat: string; long: string }) => request.get<{ address: string }>('store/geocoder', data, guest),

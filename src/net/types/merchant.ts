@@ -90,13 +90,11 @@ export type MerchantApplication = {
   phone: string;
   mer_name: string;
   name: string;
-  /** The SMS code. */
-  code: string;
   merchant_category_id: number | string;
   images: string[];
   mer_avatar?: string;
   mer_address?: string;
-  mer_type?: number | string;
+  mer_type?: string;
   email?: string;
   public_account?: string;
   account_addr?: string;
@@ -131,5 +129,46 @@ export interface ApplicationRecord {
   mer_wx?: string;
   /** The application fee has been paid. */
   ispay?: number;
-  [field: string]: unknown;
+  /** The store the change is asked for; change requests only. */
+  mer_id?: number;
+  /** "商户信息修改申请" on a change request. */
+  mark?: string;
+  /** 0 under review, 1 approved, 2 refused. */
+  status?: number;
+  /** The reason given with a refusal. */
+  fail_msg?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  create_time?: string;
 }
+
+/** A store as its home page and its information card show it. */
+export interface StoreRecord {
+  mer_id: number;
+  mer_name: string;
+  mer_avatar: string;
+  is_trader: number;
+  mer_address: string;
+  lat: string | number;
+  long: string | number;
+  /** 1 while the user follows the store; always 0 for a guest. */
+  care: number;
+  care_count: number;
+  mer_banner: string;
+  mer_info: string;
+  service_phone: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  create_time: string;
+}
+
+/** The goods query of a store's pages. */
+export type StoreGoodsQuery = {
+  page?: number;
+  limit?: number;
+  keyword?: string;
+  /** "price_asc", "price_desc", "browse", "is_new" or "" for the store's own order. */
+  order?: string;
+  /** A store category: its goods and those of its sub-categories; empty for all. */
+  cate_id?: number | string;
+  price_on?: string;
+  price_off?: string;
+};
