@@ -135,7 +135,10 @@ export function intentionRoutes(routes: MarketRoutes): void {
     .post(
       'intention/create_ind',
       signedIn((context, user) => {
-        const { pay_type: _fee, return_url: _back, ...body } = context.body;
+        // No fee is taken for an industry category.
+        const body = { ...context.body };
+        delete body.pay_type;
+        delete body.return_url;
         return fileApplication({ ...context, body }, user, 'ind', context.state.catalogue.ind.merchantCategories);
       }),
     )
