@@ -127,6 +127,7 @@ const ORDERS: Record<string, (a: SampleProduct, b: SampleProduct) => number> = {
   price_asc: (a, b) => Number(a.price) - Number(b.price),
   price_desc: (a, b) => Number(b.price) - Number(a.price),
   sales: (a, b) => b.sales - a.sales,
+  rate: (a, b) => b.rate - a.rate,
 };
 
 /** The products on sale that match the filter, in its order (the catalogue's order by default). */
