@@ -9,8 +9,8 @@ export function productTypeName(card: Pick<ProductCard, 'product_type'>): string
   return typeof card.product_type === 'number' ? (PRODUCT_TYPE_NAMES[card.product_type] ?? '') : '';
 }
 
-/** The badge over the picture of a card in an activity; empty when it has none or of an unknown kind. */
+/** The badge over the picture of a card in an activity; empty when it has none, of an unknown kind, or a `type` that is not text. */
 export function activityBadge(card: Pick<ProductCard, 'activity'>): string {
-  const type = card.activity?.type;
-  return type !== undefined && Object.hasOwn(ACTIVITY_BADGES, type) ? ACTIVITY_BADGES[type] : '';
+  const type: unknown = card.activity?.type;
+  return typeof type === 'string' && Object.hasOwn(ACTIVITY_BADGES, type) ? ACTIVITY_BADGES[type] : '';
 }
