@@ -27,6 +27,8 @@ async function openList(url: string) {
 }
 
 const card = (fields: Partial<ProductCard>): ProductCard => ({
+  browse: 0,
+  care_count: 0,
   product_id: 1,
   image: '',
   store_name: '样品',
