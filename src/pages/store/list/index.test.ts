@@ -29,6 +29,10 @@ async function openList(url: string) {
 const card = (fields: Partial<ProductCard>): ProductCard => ({
   browse: 0,
   care_count: 0,
+  isRelation: false,
+  bar_code: '',
+  activity_id: 0,
+  status: 1,
   product_id: 1,
   image: '',
   store_name: '样品',
