@@ -100,8 +100,12 @@ describe('page table', () => {
   });
 
   it('gives a page that is not built yet the window bar, and leaves a built custom page its own', () => {
-    const table = createRouteTable();
-    expect(table.resolve('pages/store/home/index')).toMatchObject({ navigationStyle: 'default', titleBar: true });
+    const custom = { navigationStyle: 'custom' } as const;
+    const table = createRouteTable([
+      { path: 'pages/not_built/index', title: '未建', style: custom },
+      { path: 'pages/index/index', title: '首页', style: custom },
+    ]);
+    expect(table.resolve('pages/not_built/index')).toMatchObject({ navigationStyle: 'default', titleBar: true });
     expect(table.resolve('pages/index/index')?.navigationStyle).toBe('custom');
   });
 
