@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
-import { SESSION_KEYS, useAppStore } from './app';
+import { useAppStore } from './app';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
 /** A fresh store over the given storage, as after a restart of the app. */
 function restart(storage: Record<string, unknown> = {}) {

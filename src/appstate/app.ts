@@ -1,13 +1,9 @@
 import { defineStore } from 'pinia';
 import { platform } from '@/platform';
 import type { UserInfo } from '@/net/types/userInfo';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
-export const SESSION_KEYS = {
-  token: 'LOGIN_STATUS_TOKEN',
-  expires: 'EXPIRES_TIME',
-  uid: 'UID',
-  userInfo: 'USER_INFO',
-} as const;
+export { SESSION_KEYS };
 
 interface SessionState {
   token: string;

@@ -1,3 +1,4 @@
+import { onScopeDispose } from 'vue';
 import { onHide, onUnload, usePageEntry } from '@/platform/lifecycle';
 
 /** How often a polling page asks the server again while it is shown, unless it says otherwise. */
@@ -6,9 +7,9 @@ export const POLL_INTERVAL = 5000;
 /**
  * A repeating tick that runs only while the page is shown: starting replaces a running timer, so at
  * most one runs per page, and hiding or closing the page stops it. A start that comes after the page
- * was hidden (a late reply) starts nothing.
+ * was hidden (a late reply) starts nothing. The timer also stops with the caller's effect scope.
  */
-export function usePolling(tick: () => void, interval = POLL_INTERVAL) {
+export function usePolling(tick: () => void, interval = POLL_INTERVAL): { start: () => void; stop: () => void } {
   const entry = usePageEntry();
   let timer: ReturnType<typeof setInterval> | undefined;
 
@@ -25,5 +26,6 @@ export function usePolling(tick: () => void, interval = POLL_INTERVAL) {
 
   onHide(stop);
   onUnload(stop);
+  onScopeDispose(stop);
   return { start, stop };
 }

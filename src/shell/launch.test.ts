@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SESSION_KEYS } from '@/appstate/app';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { globalData } from './globalData';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();
 

@@ -4,9 +4,9 @@ import { platform } from '@/platform';
 import { COPIED_CONFIG_FIELDS, globalData } from './globalData';
 import { APPID } from './settings';
 import type { SiteConfig } from './siteConfig';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
 
 export const GLOBAL_DATA_KEY = 'GLOBAL_DATA';
-export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE';
 
 function writeQuietly(key: string, value: unknown): void {
   try {

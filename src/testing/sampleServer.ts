@@ -4,8 +4,8 @@ import { createCommunityHandlers } from '../../sample-server/community/handlers'
 import { createMarketHandlers } from '../../sample-server/handlers';
 import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
 import { startSession } from '../../sample-server/session';
-import { SESSION_KEYS } from '@/appstate/app';
 import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
 export interface SampleServerHandle {
   readonly state: SampleState;

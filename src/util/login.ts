@@ -3,8 +3,8 @@ import { platform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
 import { $Cache } from './cache';
+import { LOGIN_BACK_URL } from '@/util/storageKeys';
 
-export const LOGIN_BACK_URL = 'login_back_url';
 export const PHONE_BINDING_PAGE = '/pages/users/user_phone/index';
 
 function topPagePath(): string {

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
 import { $Cache } from './cache';
-import { LOGIN_BACK_URL } from './login';
+import { LOGIN_BACK_URL } from '@/util/storageKeys';
 
 const HOME = `/${FIRST_PAGE}`;
 

@@ -1,6 +1,5 @@
 import { $Cache } from './cache';
-
-export const SPREAD = 'spread';
+import { SPREAD } from '@/util/storageKeys';
 
 /** A sharer id worth keeping: a positive whole number, as text or number. */
 function sharerId(spid: unknown): number | undefined {

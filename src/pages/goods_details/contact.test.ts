@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PermissionAnswer } from '@/platform/permissions';
 import { settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { openProduct, type OpenedProduct } from './parts/testing';
+import { openProduct, type OpenedProduct } from '@/testing/productPage';
 
 const server = useSampleServer();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
 import { settle } from '@/testing/app';
-import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from './parts/testing';
+import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from '@/testing/productPage';
 
 const server = useSampleServer();
 

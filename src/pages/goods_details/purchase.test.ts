@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
 import { settle } from '@/testing/app';
-import { openProduct, reshape, sampleProduct, type OpenedProduct } from './parts/testing';
+import { openProduct, reshape, sampleProduct, type OpenedProduct } from '@/testing/productPage';
 
 const server = useSampleServer();
 

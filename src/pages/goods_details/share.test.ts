@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HTTP_REQUEST_URL, MINIPROGRAM_ID } from '@/shell/settings';
 import { settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { openProduct, sampleProduct, type OpenedProduct, type OpenOptions } from './parts/testing';
+import { openProduct, sampleProduct, type OpenedProduct, type OpenOptions } from '@/testing/productPage';
 
 const server = useSampleServer();
 

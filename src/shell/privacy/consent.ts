@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
 import { PRIVACY_PROMPT } from './prompt';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 /** Storage key holding the version of the privacy prompt that the user accepted. */
-export const PRIVACY_ACCEPTED_KEY = 'PRIVACY_ACCEPTED';
 
 /** Only the Android app asks, and only until the current version has been accepted. */
 export function privacyPromptNeeded(): boolean {

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Side } from '@/net/sides';
 import type { OsName } from '@/platform/system';
-import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { closeLaunchedApps, launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { sampleProduct } from '@/pages/goods_details/parts/testing';
+import { sampleProduct } from '@/testing/productPage';
 import { NOTHING_SELECTED, SAVED } from './parts/useMaterialSave';
-import { OPEN_SETTINGS_TIP, STORAGE_DIALOG, STORAGE_EXPLAINED, STORAGE_GRANTED } from './parts/storageGate';
+import { OPEN_SETTINGS_TIP } from '@/util/permissions';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
+import { STORAGE_DIALOG } from './parts/storageDialog';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 const server = useSampleServer();
 afterEach(closeLaunchedApps);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeLaunchedApps, launchApp, pushPage, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 useSampleServer();
 afterEach(closeLaunchedApps);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SESSION_KEYS } from '@/appstate/app';
 import { api } from '@/net';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { useConversationPages, type OpenedPage } from './parts/testing';
+import { useConversationPages, type OpenedPage } from '@/testing/chatPages';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();
 const { open } = useConversationPages();

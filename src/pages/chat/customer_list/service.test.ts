@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
-import { useConversationPages } from './parts/testing';
+import { useConversationPages } from '@/testing/chatPages';
 
 const server = useSampleServer();
 const { open } = useConversationPages();

@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
-import { isChoiceCallPhonePermissions } from '@/util/permissions';
+import { CALL_DIALOG, explain, isChoiceCallPhonePermissions, onAndroid, readFlag, writeFlag } from '@/util/permissions';
+import { CALL_EXPLAINED } from '@/util/storageKeys';
 import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';
-import { CALL_DIALOG, CALL_EXPLAINED, explain, onAndroid, readFlag, writeFlag } from './permissionPrompt';
 
 export const CALL_REFUSED = '请到手机设置——权限重新申请权限';
 

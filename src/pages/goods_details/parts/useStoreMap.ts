@@ -1,9 +1,9 @@
 import { platform } from '@/platform';
 import type { PermissionAnswer } from '@/platform/permissions';
-import { COARSE_LOCATION, isAccessCoarseLocationPermissions } from '@/util/permissions';
+import { COARSE_LOCATION, explain, isAccessCoarseLocationPermissions, LOCATION_DIALOG, onAndroid, readFlag, writeFlag } from '@/util/permissions';
+import { LOCATION_EXPLAINED, LOCATION_GRANTED } from '@/util/storageKeys';
 import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';
-import { explain, LOCATION_DIALOG, LOCATION_EXPLAINED, LOCATION_GRANTED, onAndroid, readFlag, writeFlag } from './permissionPrompt';
 
 export const NO_POSITION = '暂无位置信息，商家未设置经纬度！';
 export const LOCATION_REFUSED = '请打开手机设置——找到该应用重新申请定位权限';

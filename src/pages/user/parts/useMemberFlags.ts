@@ -2,8 +2,8 @@ import { onMounted, onUnmounted, reactive } from 'vue';
 import { bags } from '@/net';
 import { platform } from '@/platform';
 import { globalData } from '@/shell/globalData';
-import { SUBSCRIBE_MESSAGE_KEY } from '@/shell/launch';
 import type { SiteConfig } from '@/shell/siteConfig';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
 
 const FLAG_FIELDS = ['hide_mer_status', 'mer_intention_open'] as const;
 

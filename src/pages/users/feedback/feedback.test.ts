@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SETTINGS_HINT, STORAGE_DIALOG, STORAGE_EXPLAINED, STORAGE_GRANTED } from './parts/storageGate';
+import { OPEN_SETTINGS_TIP } from '@/util/permissions';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
+import { STORAGE_DIALOG } from './parts/storageDialog';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 const server = useSampleServer();
 
@@ -140,7 +142,7 @@ describe('feedback pictures on Android', () => {
 
     app.platform.permissionAnswers.push({ granted: [], deniedPresent: [], deniedAlways: ['android.permission.WRITE_EXTERNAL_STORAGE'] });
     await tap(app, '上传图片');
-    expect(app.platform.toasts.map((toast) => toast.title)).toEqual([SETTINGS_HINT]);
+    expect(app.platform.toasts.map((toast) => toast.title)).toEqual([OPEN_SETTINGS_TIP]);
     expect(asked).toEqual([]);
 
     await tap(app, '上传图片');

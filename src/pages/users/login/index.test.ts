@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PROVIDERS, SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { startSession } from '../../../../sample-server/session';
-import { SESSION_KEYS } from '@/appstate/app';
 import { api } from '@/net';
 import { fullPath } from '@/platform/nav';
 import type { LoginScript, TestPlatform } from '@/platform/testing';
 import { launchApp, settle, type LaunchedApp, type LaunchOptions } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { $Cache } from '@/util/cache';
+import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();
 

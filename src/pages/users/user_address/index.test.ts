@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { BELOW, openAddressPage, type OpenedAddressPage } from './parts/testing';
+import { BELOW, openAddressPage, type OpenedAddressPage } from '@/testing/addressPages';
 
 const server = useSampleServer();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterToast, openAddressPage, seedAddresses, type OpenedAddressPage } from '@/pages/users/user_address/parts/testing';
+import { afterToast, openAddressPage, seedAddresses, type OpenedAddressPage } from '@/testing/addressPages';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 

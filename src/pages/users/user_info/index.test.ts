@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SESSION_KEYS } from '@/appstate/app';
 import { settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
-import { lastToast, openAccountPage, stack, tap } from '../retrievePassword/parts/testing';
+import { lastToast, openAccountPage, stack, tap } from '@/testing/accountPages';
+import { SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();
 

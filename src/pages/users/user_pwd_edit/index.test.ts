@@ -15,7 +15,7 @@ import {
   stack,
   tap,
   useAccountPages,
-} from '../retrievePassword/parts/testing';
+} from '@/testing/accountPages';
 
 const server = useSampleServer();
 const openAccountPage = useAccountPages();

@@ -1,9 +1,10 @@
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
 import { Tips } from '@/util/tips';
-import { onAndroid } from '@/pages/goods_details/parts/permissionPrompt';
+import { onAndroid } from '@/util/permissions';
+import { createStorageGate } from '@/util/storageGate';
 import { selectedUrls, type MaterialPicture } from './materialList';
-import { createStorageGate } from './storageGate';
+import { STORAGE_DIALOG } from './storageDialog';
 
 export const NOTHING_SELECTED = '至少选择一张产品图片';
 export const SAVED = '保存完成，可到手机相册查看';
@@ -24,7 +25,7 @@ interface MaterialSource {
 
 /** Saves the selected pictures and the product's video to the photo album, each file on its own. */
 export function useMaterialSave(side: Side, source: MaterialSource) {
-  const gate = createStorageGate(side, () => save());
+  const gate = createStorageGate(side, STORAGE_DIALOG, () => save());
 
   const mayStore = (): Promise<boolean> => (onAndroid() ? gate.pass() : Promise.resolve(true));
 

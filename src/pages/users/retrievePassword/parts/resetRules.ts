@@ -1,5 +1,4 @@
-import { phoneRules, type FormRule } from '@/util/formRules';
-import { CODE_MISSING_MESSAGE, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD } from './formRules';
+import { CODE_MISSING_MESSAGE, phoneRules, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD, type FormRule } from '@/util/formRules';
 
 /** The fields of the password-recovery form. */
 export interface ResetFields {

@@ -1,5 +1,4 @@
-import { phoneRules, type FormRule } from '@/util/formRules';
-import { CODE_MISSING_MESSAGE } from '../../retrievePassword/parts/formRules';
+import { CODE_MISSING_MESSAGE, phoneRules, type FormRule } from '@/util/formRules';
 
 export interface BindingFields {
   phone: string;

@@ -1,8 +1,9 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/shell/pageTable';
 import { $Cache } from '@/util/cache';
-import { LOGIN_BACK_URL, PHONE_BINDING_PAGE } from '@/util/login';
+import { PHONE_BINDING_PAGE } from '@/util/login';
 import { getPath } from '@/util/loginBack';
+import { LOGIN_BACK_URL } from '@/util/storageKeys';
 
 /**
  * After the binding: back to the page below when the binding was pushed; when the app was restarted

@@ -1,5 +1,4 @@
-import type { FormRule } from '@/util/formRules';
-import { CODE_MISSING_MESSAGE, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD } from '../../retrievePassword/parts/formRules';
+import { CODE_MISSING_MESSAGE, TOO_SIMPLE_MESSAGE, TOO_SIMPLE_PASSWORD, type FormRule } from '@/util/formRules';
 
 export interface PasswordFields {
   /** The account's current number, to which the code goes. */

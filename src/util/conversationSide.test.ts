@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { conversationSideOf, messagePreview } from './conversationSide';
-import { inGroups } from './inGroups';
-import { showsTime } from './timeDivider';
+import { conversationSideOf, messagePreview } from '@/util/conversationSide';
+import { inGroups } from '@/pages/chat/customer_list/parts/inGroups';
+import { showsTime } from '@/pages/chat/customer_list/parts/timeDivider';
 
 const last = (msn_type: number) => ({ msn: '你好', msn_type, create_time: '' });
 

@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ConversationRow } from '@/net/types/conversation';
-import type { ConversationSide } from './conversationSide';
+import type { ConversationSide } from '@/util/conversationSide';
 import { usePolling } from '@/composables/usePolling';
 
 /** Every conversation in one page: the lists do not page. */

@@ -3,10 +3,10 @@ import type { Side } from '@/net/sides';
 import { fullPath } from '@/platform/nav';
 import type { OsName } from '@/platform/system';
 import { industryPath } from '@/shell/pageTable';
-import { PRIVACY_ACCEPTED_KEY } from '@/shell/privacy/consent';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 export const PRODUCT_PAGE = 'pages/goods_details/index';
 

@@ -1,6 +1,6 @@
 import { reachBottom } from '@/testing/scroll';
 import { afterEach } from 'vitest';
-import type { SampleAddress } from '../../../../../sample-server/state';
+import type { SampleAddress } from '../../sample-server/state';
 import { fullPath } from '@/platform/nav';
 import { launchApp, pushPage, settle } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
