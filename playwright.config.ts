@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium';
+import { chromiumLaunch } from './e2e/chromium';
 
+const browser = await chromiumLaunch();
 const port = Number(process.env.E2E_MARKET_PORT ?? 8090);
 const communityPort = Number(process.env.E2E_COMMUNITY_PORT ?? port + 1);
 
@@ -19,14 +20,14 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromiumPath(),
+      ...browser,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
   webServer: {
     command: 'npx tsx sample-server/main.ts',
     url: `http://127.0.0.1:${port}/api/config`,
-    env: { SAMPLE_MARKET_PORT: String(port), SAMPLE_COMMUNITY_PORT: String(communityPort) },
+    env: { SAMPLE_MARKET_PORT: String(port), SAMPLE_COMMUNITY_PORT: String(communityPort), SAMPLE_CONTROLS: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { activityRoutes } from './handlers/activity';
 import { configRoutes } from './handlers/config';
 import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
@@ -36,5 +37,6 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   merchantRoutes(routes);
   storeRoutes(routes);
   intentionRoutes(routes);
+  activityRoutes(routes);
   return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base)];
 }

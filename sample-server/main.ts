@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { startSampleServers } from './serve';
 
-const marketPort = Number(process.env.SAMPLE_MARKET_PORT ?? 8090);
-const communityPort = Number(process.env.SAMPLE_COMMUNITY_PORT ?? 8091);
+const marketPort = Number(process.env.SAMPLE_MARKET_PORT ?? process.env.PORT ?? 8090);
+const communityPort = Number(process.env.SAMPLE_COMMUNITY_PORT ?? marketPort + 1);
+const controls = process.env.SAMPLE_CONTROLS === '1';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-const servers = await startSampleServers({ marketPort, communityPort, distDir });
+const servers = await startSampleServers({ marketPort, communityPort, distDir, controls });
 console.log(`Tolvex is running: open ${servers.marketUrl}/ (sample marketplace server on the same address, sample community server on ${servers.communityUrl})`);
+if (controls) console.log(`Test controls are served under ${servers.marketUrl}/__sample`);

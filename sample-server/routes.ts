@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import type { RecordedRequest, SampleState } from './state';
+import type { Fault, RecordedRequest, SampleState } from './state';
 
 export type Side = 'bags' | 'ind';
 
@@ -52,10 +52,41 @@ export function record(state: SampleState, request: Request, path: string, body:
   return entry;
 }
 
-export async function faultResponse(state: SampleState, key: string): Promise<Response | undefined> {
-  const fault = state.faults.get(key);
+/** Whether a fault key ("GET /api/product/detail/:id", or a concrete "GET /api/product/detail/7") names a request. */
+function faultKeyMatches(key: string, method: string, path: string): boolean {
+  const [keyMethod, pattern] = key.split(' ', 2);
+  if (keyMethod !== method || pattern === undefined) return false;
+  if (pattern === path) return true;
+  const keySegments = pattern.split('/');
+  const pathSegments = path.split('/');
+  return (
+    keySegments.length === pathSegments.length &&
+    keySegments.every((segment, at) => segment === pathSegments[at] || (segment.startsWith(':') && pathSegments[at] !== ''))
+  );
+}
+
+/** The fault set for a request: one keyed by its concrete path first, else one keyed by a route pattern. */
+export function faultFor(state: SampleState, method: string, path: string): { key: string; fault: Fault } | undefined {
+  const exact = state.faults.get(`${method} ${path}`);
+  if (exact) return { key: `${method} ${path}`, fault: exact };
+  for (const [key, fault] of state.faults) if (faultKeyMatches(key, method, path)) return { key, fault };
+  return undefined;
+}
+
+/** Takes the fault of a request, removing a fault meant for the next request only. */
+export function takeFault(state: SampleState, method: string, path: string): Fault | undefined {
+  const found = faultFor(state, method, path);
+  if (found?.fault.once) state.faults.delete(found.key);
+  return found?.fault;
+}
+
+/**
+ * The reply a fault makes, or nothing for a request that goes on. A dropped connection is a network
+ * failure of the caller's fetch here; the HTTP server destroys the socket before this is reached.
+ */
+export async function faultResponse(state: SampleState, method: string, path: string): Promise<Response | undefined> {
+  const fault = takeFault(state, method, path);
   if (!fault) return undefined;
-  if (fault.once) state.faults.delete(key);
   if (fault.delay) await delay(fault.delay);
   if (fault.drop) return HttpResponse.error();
   if (fault.httpStatus === undefined && fault.body === undefined) return undefined;
@@ -93,7 +124,7 @@ export class MarketRoutes {
         http[method](this.base + route, async ({ request, params }) => {
           const body = await readBody(request);
           const entry = record(this.state, request, new URL(request.url).pathname.replace(/^.*?(?=\/(api|indapi)\/)/, ''), body);
-          const faulty = await faultResponse(this.state, `${request.method} ${route}`);
+          const faulty = await faultResponse(this.state, request.method, entry.path);
           if (faulty) return faulty;
           const result = await resolver({
             request,

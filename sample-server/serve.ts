@@ -6,6 +6,7 @@ import express from 'express';
 import { createCommunityHandlers } from './community/handlers';
 import { createCommunityState, type CommunityState } from './community/state';
 import { createMarketHandlers } from './handlers';
+import { faultFor, record, takeFault } from './routes';
 import { createSampleState, type Fault, type SampleState } from './state';
 
 export interface SampleServers {
@@ -23,6 +24,8 @@ export interface ServeOptions {
   communityPort?: number;
   /** The production build to serve beside the marketplace interfaces. */
   distDir?: string;
+  /** Serves the test hooks under "/__sample" (what the server received, faults, reset). */
+  controls?: boolean;
 }
 
 function listen(app: express.Express, port: number, host: string): Promise<Server> {
@@ -51,22 +54,55 @@ function sampleControls(state: SampleState, origin: string, community: Community
   return router;
 }
 
+async function bodyOf(req: express.Request): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return text ? (JSON.parse(text) as unknown) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The "drop" fault over HTTP: the request is recorded, and after the fault's delay the connection is
+ * destroyed without an answer, as a failing network does.
+ */
+function droppedConnections(state: SampleState): express.RequestHandler {
+  return (req, _res, next) => {
+    if (!faultFor(state, req.method, req.path)?.fault.drop) {
+      next();
+      return;
+    }
+    const fault = takeFault(state, req.method, req.path) as Fault;
+    void bodyOf(req).then(async (body) => {
+      const headers = Object.entries(req.headers).flatMap(([name, value]): [string, string][] => (value === undefined ? [] : [[name, String(value)]]));
+      record(state, new Request(new URL(req.originalUrl, 'http://127.0.0.1'), { method: req.method, headers }), req.path, body);
+      if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+      req.socket.destroy();
+    });
+  };
+}
+
 /** The community server beside the marketplace: its own port, the marketplace's users and sessions. */
 function startCommunity(state: SampleState, community: CommunityState, port: number, host: string): Promise<Server> {
   const app = express();
   app.disable('x-powered-by');
+  app.use(droppedConnections(state));
   app.use(createMiddleware(...createCommunityHandlers(state, '', community)));
   return listen(app, port, host);
 }
 
-export async function startSampleServers({ host = '127.0.0.1', marketPort, communityPort, distDir }: ServeOptions): Promise<SampleServers> {
+export async function startSampleServers({ host = '127.0.0.1', marketPort, communityPort, distDir, controls = false }: ServeOptions): Promise<SampleServers> {
   const marketUrl = `http://${host}:${marketPort}`;
   const state = createSampleState(marketUrl);
   const community = createCommunityState(marketUrl);
   const communityServer = communityPort === undefined ? undefined : await startCommunity(state, community, communityPort, host);
   const market = express();
   market.disable('x-powered-by');
-  market.use('/__sample', sampleControls(state, marketUrl, community));
+  if (controls) market.use('/__sample', sampleControls(state, marketUrl, community));
+  market.use(droppedConnections(state));
   market.use(createMiddleware(...createMarketHandlers(state, '')));
   if (distDir && existsSync(distDir)) {
     market.use(express.static(distDir, { index: 'index.html' }));

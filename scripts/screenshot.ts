@@ -3,12 +3,12 @@
  * (for looking at a page while building it); SCROLL scrolls the top page down by that many pixels first.
  */
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumLaunch } from '../e2e/chromium';
 
 const [url, out = 'screenshot.png', scroll = '0'] = process.argv.slice(2);
 if (!url) throw new Error('usage: tsx scripts/screenshot.ts URL OUT.png');
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch(await chromiumLaunch());
 const page = await browser.newPage({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
 const errors: string[] = [];
 page.on('console', (message) => {

@@ -4,7 +4,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { findChromium } from '../e2e/chromium';
 
 interface Step {
   name: string;
@@ -39,12 +38,6 @@ const save = () => writeFileSync('reports/steps.json', JSON.stringify(outcomes, 
 save();
 
 for (const step of steps) {
-  if (step.name === 'e2e' && !findChromium()) {
-    console.error('\nChromium is missing: install it (Debian: apt-get install chromium fonts-wqy-microhei) or set CHROMIUM_PATH.');
-    outcomes.push({ name: step.name, ok: false, counted: false });
-    save();
-    process.exit(1);
-  }
   console.log(`\n▶ ${step.name}`);
   const result = spawnSync(step.command[0], step.command.slice(1), { stdio: 'inherit', env: { ...process.env, ...step.env } });
   const ok = result.status === 0;

@@ -64,7 +64,7 @@ export class CommunityRoutes {
       http.post(this.base + route, async ({ request }) => {
         const body = await readBody(request);
         record(this.state, request, route, body);
-        const faulty = await faultResponse(this.state, `POST ${route}`);
+        const faulty = await faultResponse(this.state, 'POST', route);
         if (faulty) return faulty;
         const result = await resolver({ request, body, state: this.state, community: this.community });
         return result instanceof Response ? result : HttpResponse.json(result, { headers: CORS_HEADERS });

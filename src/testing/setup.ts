@@ -48,5 +48,5 @@ afterEach(async () => {
   for (const id of pending) realClearTimeout(id);
   pending.clear();
   resetGlobalData();
-  document.body.innerHTML = '';
+  if (typeof document !== 'undefined') document.body.innerHTML = '';
 });

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleServers, type SampleServers } from './serve';
+
+const PORT = 8202;
+let servers: SampleServers;
+let bare: SampleServers;
+
+beforeAll(async () => {
+  servers = await startSampleServers({ marketPort: PORT, controls: true });
+  bare = await startSampleServers({ marketPort: PORT + 2 });
+});
+afterAll(async () => {
+  await servers.close();
+  await bare.close();
+});
+
+const setFault = (route: string, fault: object) =>
+  fetch(`${servers.marketUrl}/__sample/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ route, fault }) });
+
+describe('the sample server over HTTP', () => {
+  it('drops the connection of a "drop" fault and goes on serving', async () => {
+    await setFault('POST /api/user/edit', { drop: true, once: true });
+    await expect(fetch(`${servers.marketUrl}/api/user/edit`, { method: 'POST', body: '{"nickname":"x"}' })).rejects.toThrow();
+    const config = await fetch(`${servers.marketUrl}/api/config`);
+    expect(config.status).toBe(200);
+    expect(servers.state.requests.find((request) => request.path === '/api/user/edit')?.body).toEqual({ nickname: 'x' });
+  });
+
+  it.each([
+    ['a concrete path', 'GET /api/product/detail/1001', '/api/product/detail/1001', 503],
+    ['a route pattern', 'GET /api/product/detail/:id', '/api/product/detail/1001', 503],
+    ['a concrete path of another product', 'GET /api/product/detail/1002', '/api/product/detail/1001', 200],
+  ])('matches a fault keyed by %s', async (_, key, path, status) => {
+    await setFault(key, { httpStatus: 503, body: 'down', once: true });
+    expect((await fetch(`${servers.marketUrl}${path}`)).status).toBe(status);
+    servers.state.faults.clear();
+  });
+
+  it('serves its test controls only when asked to', async () => {
+    expect((await fetch(`${bare.marketUrl}/__sample/requests`)).status).toBe(404);
+    expect((await fetch(`${servers.marketUrl}/__sample/requests`)).status).toBe(200);
+  });
+});
