@@ -137,7 +137,7 @@ export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHa
     http.post(base + SANDBOX_NOTIFY_PATH, async ({ request }) => {
       const body = await readBody(request);
       record(state, request, SANDBOX_NOTIFY_PATH, body);
-      const faulty = await faultResponse(state, `POST ${SANDBOX_NOTIFY_PATH}`);
+      const faulty = await faultResponse(state, 'POST', SANDBOX_NOTIFY_PATH);
       if (faulty) return faulty;
       const paid = typeof body.pay_id === 'string' && confirmPayment(state, body.pay_id);
       return HttpResponse.json(paid ? ok([], 'success') : fail('支付单不存在'), { headers: CORS_HEADERS });
