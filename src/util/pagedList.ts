@@ -16,6 +16,8 @@ export interface PagedList<T, R = PageReply<T>> {
   loading: boolean;
   /** False once a page brought fewer rows than the page size. */
   more: boolean;
+  /** The last page asked for failed; the next load asks for it again. */
+  failed: boolean;
   /** Asks for the next page, unless one is outstanding or the list has ended. */
   load(): Promise<void>;
   /** Empties the list and starts again from page 1, with another fetcher when one is given. */
@@ -57,6 +59,7 @@ export function usePagedList<T, R = PageReply<T>>(
     page: 1,
     loading: false,
     more: true,
+    failed: false,
     async load() {
       if (!state.more || state.loading) return;
       const mine = generation;
@@ -72,8 +75,11 @@ export function usePagedList<T, R = PageReply<T>>(
         }
         state.more = rows.length >= limit;
         state.page += 1;
+        state.failed = false;
       } catch (failure) {
-        if (mine === generation && !options.quiet) Tips({ title: failure });
+        if (mine !== generation) return;
+        state.failed = true;
+        if (!options.quiet) Tips({ title: failure });
       } finally {
         if (mine === generation) state.loading = false;
       }
@@ -84,6 +90,7 @@ export function usePagedList<T, R = PageReply<T>>(
       state.list = [];
       state.page = 1;
       state.more = true;
+      state.failed = false;
       state.loading = false;
       await state.load();
     },

@@ -176,6 +176,19 @@ describe('a logged-in user', () => {
     expect(app.platform.toasts).toEqual([]);
   });
 
+  it('shows the stored record, never the guest card, when the first record fails, and asks again at the next show', async () => {
+    server.fault('GET /api/user', { drop: true, once: true });
+    const app = await open({ account: 'demo' });
+    expect(text(app)).toContain('账号：13800138000');
+    expect(text(app)).not.toContain('登录/注册');
+    server.state.users[0].nickname = '改过的昵称';
+    app.platform.nav.switchTab('/pages/index/index');
+    await topPageReady(app.platform);
+    app.platform.nav.switchTab(CENTRE);
+    await settle();
+    expect(text(app)).toContain('改过的昵称');
+  });
+
   it('keeps the card and the badges as they were when the record or the counts fail, and says nothing', async () => {
     const app = await open({ account: 'demo' });
     server.fault('GET /api/user', { httpStatus: 500, body: 'down' });

@@ -1,10 +1,15 @@
 import { reactive, ref } from 'vue';
+import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
 import type { UserInfo } from '@/net/types/userInfo';
 import { applyOrderCounts, createOrderMenu } from './orderMenu';
 
-/** The user record and the order badges, fetched on every show; a failure leaves what is shown. */
+/**
+ * The user record and the order badges, fetched on every show; a failure leaves what is shown, and when
+ * no record has arrived yet the card shows the one stored at login rather than the guest card.
+ */
 export function useMemberRecord() {
+  const store = useAppStore();
   const userInfo = ref<UserInfo>({});
   const orderMenu = reactive(createOrderMenu());
 
@@ -14,7 +19,9 @@ export function useMemberRecord() {
       .then(({ data }) => {
         if (data && typeof data === 'object') userInfo.value = data;
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (!userInfo.value.uid) userInfo.value = { ...store.userInfo };
+      });
     bags.order
       .orderData()
       .then(({ data }) => {

@@ -50,15 +50,19 @@ describe('address list: loading', () => {
     expect(loadingLine(page)).toBe('我也是有底线的');
   });
 
-  it('keeps a failed page quiet and asks for it again at the bottom', async () => {
+  it('shows a failed page with its message and says the list could not be loaded; the bottom or "重新加载" asks again', async () => {
     seedAddresses(server, 25);
-    server.fault('GET /api/user/address/list', { drop: true, once: true });
+    server.fault('GET /api/user/address/list', { drop: true });
     const page = await openList();
-    expect(page.toasts()).toEqual([]);
+    expect(page.toasts()).toEqual(['请求失败']);
     expect(blocks(page)).toHaveLength(0);
+    expect(page.page().textContent).toContain('地址列表加载失败');
     await page.reachBottom();
-    expect(listRequests().map((query) => query.page)).toEqual(['1', '1']);
+    server.state.faults.clear();
+    await page.tap(page.button('重新加载'));
+    expect(listRequests().map((query) => query.page)).toEqual(['1', '1', '1']);
     expect(blocks(page)).toHaveLength(20);
+    expect(page.page().textContent).not.toContain('地址列表加载失败');
   });
 
   it('is built afresh on every show, so a return from the form shows the change', async () => {

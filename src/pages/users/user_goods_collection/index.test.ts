@@ -57,16 +57,35 @@ describe('favourite products', () => {
     expect(page.pageQueries()).toHaveLength(2);
   });
 
-  it('keeps the page of a failed request, shows nothing, and asks for it again at the bottom', async () => {
+  it('keeps the page of a failed request, shows its message, and asks for it again at the bottom', async () => {
     favourites().collects = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009];
     const page = await openFavourites();
     server.fault('GET /api/user/collect/product', { drop: true, once: true });
     await reachBottom(page);
-    expect(page.platform.toasts).toEqual([]);
+    expect(page.platform.toasts.map((toast) => toast.title)).toEqual(['请求失败']);
     expect(page.text()).toContain('加载更多');
     await reachBottom(page);
     expect(page.pageQueries().map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(page.names()).toHaveLength(9);
+  });
+
+  it('says a failed first page could not be loaded, and asks again at the next show and on "重新加载"', async () => {
+    server.fault('GET /api/user/collect/product', { body: { status: 400, message: '收藏服务维护中' } });
+    const page = await openFavourites();
+    expect(page.platform.toasts.map((toast) => toast.title)).toEqual(['收藏服务维护中']);
+    expect(page.text()).toContain('收藏加载失败');
+    expect(page.topPage().querySelector('.collection__no-shop')).toBeNull();
+    page.platform.nav.navigateTo('/pages/error/index');
+    await topPageReady(page.platform);
+    page.platform.nav.navigateBack();
+    await settle();
+    expect(page.pageQueries()).toHaveLength(2);
+    server.state.faults.clear();
+    [...page.topPage().querySelectorAll('button')].find((button) => button.textContent === '重新加载')?.click();
+    await settle();
+    expect(page.pageQueries()).toHaveLength(3);
+    expect(page.names()).toHaveLength(3);
+    expect(page.text()).not.toContain('收藏加载失败');
   });
 
   it('removes a favourite without opening it; the last one gone shows the empty picture and the hot products', async () => {

@@ -14,7 +14,7 @@ const HOT_LIMIT = 10;
 /** The user's favourite products, paged, with removal, and the hot products recommended when there are none. */
 export function useFavourites(side: Side) {
   const storeProduct = api[side].storeProduct;
-  const favourites = usePagedList<CollectRow>((page, limit) => storeProduct.getCollectUserList({ page, limit }), LIMIT, { quiet: true });
+  const favourites = usePagedList<CollectRow>((page, limit) => storeProduct.getCollectUserList({ page, limit }), LIMIT);
   const hostProduct = ref<ProductCard[]>([]);
 
   /** A row without its product takes no cell. */
