@@ -48,17 +48,17 @@ export type BackOfficePage = ReturnType<typeof backOfficePage>;
 
 /** Opens back-office pages for a signed-in account, each test's app closed after it. */
 export function useBackOfficePages(server: SampleServerHandle) {
-  let launched: LaunchedApp | undefined;
+  const launched: LaunchedApp[] = [];
   afterEach(() => {
-    launched?.unmount();
-    launched = undefined;
+    for (const app of launched.splice(0)) app.unmount();
   });
 
   /** Opens the page at `url` pushed above another page, for the account, with further storage entries. */
   async function open(url: string, account = 'demo', storage: Record<string, unknown> = {}): Promise<BackOfficePage> {
-    launched = await launchApp({ url: BELOW, storage: { ...server.signIn(account), ...storage } });
-    await pushPage(launched.platform, url);
-    return backOfficePage(launched);
+    const app = await launchApp({ url: BELOW, storage: { ...server.signIn(account), ...storage } });
+    launched.push(app);
+    await pushPage(app.platform, url);
+    return backOfficePage(app);
   }
 
   return { open };
