@@ -6,9 +6,11 @@ export interface AuthSettings {
 export interface SettingsScreenFacility {
   /** Opens the system settings of the app; resolves with its permissions when the user returns. */
   open(): Promise<AuthSettings>;
+  /** The app's permissions as they stand; fails when they cannot be read. */
+  read(): Promise<AuthSettings>;
 }
 
-/** A browser has no such screen: the user comes back with nothing granted. */
+/** A browser has no such screen: nothing reads as granted, before or after it. */
 export function browserSettingsScreen(): SettingsScreenFacility {
-  return { open: async () => ({ authSetting: {} }) };
+  return { open: async () => ({ authSetting: {} }), read: async () => ({ authSetting: {} }) };
 }

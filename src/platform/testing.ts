@@ -80,8 +80,10 @@ export interface TestPlatform extends Platform {
   phoneCalls: string[];
   previews: { urls: string[]; current: number }[];
   settingsOpened: number;
-  /** The permissions the settings screen reports when the user returns from it. */
+  /** The permissions the settings screen reports when the user returns from it, and that a read gives. */
   authSetting: Record<string, boolean>;
+  /** The permissions as read before the settings screen opens; `authSetting` when absent, an Error fails the read. */
+  authSettingRead?: Scripted<Record<string, boolean>>;
   /** Set once the app has asked to quit. */
   exited: boolean;
 }
@@ -240,6 +242,11 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
       async open() {
         test.settingsOpened += 1;
         return { authSetting: { ...test.authSetting } };
+      },
+      async read() {
+        const read = test.authSettingRead ?? test.authSetting;
+        if (read instanceof Error) throw read;
+        return { authSetting: { ...read } };
       },
     },
   };
