@@ -45,7 +45,7 @@ const submit = (page: OpenedCirclePage) => page.tap(page.topPage().querySelector
 const added = () => server.requests('POST /api//news/add').map((request) => request.body as Record<string, unknown>);
 
 function pickable(page: OpenedCirclePage, count: number) {
-  const picked = (n: number): PickedFile => ({ file: new File(['<svg/>'], `p${n}.svg`, { type: 'image/svg+xml' }), name: `p${n}.svg` });
+  const picked = (n: number): PickedFile => ({ file: new File(['<svg/>'], `p${n}.svg`, { type: 'image/svg+xml' }), name: `p${n}.svg`, path: `blob:p${n}` });
   page.platform.media.chooseImage = async (most) => Array.from({ length: Math.min(count, most) }, (_, n) => picked(n));
 }
 
