@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { CartGroup, CartLine } from '../../src/net/types/cart';
+import type { InvoiceTitle } from '../../src/net/types/invoice';
 import type { OrderCounts } from '../../src/net/types/order';
 import { merchantOf, wholeNumber } from '../catalogueView';
 import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
@@ -8,6 +9,7 @@ import { cartLineView, isValid, resolveLine } from '../orders/cartView';
 import { addressOf, checkoutLines, preOrder } from '../orders/checkout';
 import { confirmPayment, isPayType, startPayment } from '../orders/payment';
 import { placeOrder } from '../orders/place';
+import type { SampleReceipt } from '../orders/state';
 import { payRecordView } from '../orders/views';
 import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
@@ -126,9 +128,31 @@ function checkoutRoutes(routes: MarketRoutes): void {
     .get('activity/presell/agreement', () => ok({ sys_product_presell_agree: PRESELL_AGREEMENT }));
 }
 
+/** The user's saved invoice titles; asked with `is_default` 1, the default title comes first. */
+function receiptRoutes(routes: MarketRoutes): void {
+  const titleView = ({ uid: _uid, ...title }: SampleReceipt): InvoiceTitle => title;
+  routes
+    .get(
+      'user/receipt/list',
+      signedIn(({ state, query }, user) => {
+        const own = state.orders.receipts.filter((receipt) => receipt.uid === user.uid);
+        const ordered = wholeNumber(query.is_default, 0) === 1 ? [...own].sort((a, b) => b.is_default - a.is_default) : own;
+        return ok(ordered.map(titleView));
+      }),
+    )
+    .get(
+      'user/receipt/detail/:id',
+      signedIn(({ state, params }, user) => {
+        const receipt = state.orders.receipts.find((entry) => entry.user_receipt_id === Number(params.id) && entry.uid === user.uid);
+        return receipt ? ok(titleView(receipt)) : fail('发票抬头不存在');
+      }),
+    );
+}
+
 export function orderRoutes(routes: MarketRoutes): void {
   cartRoutes(routes);
   checkoutRoutes(routes);
+  receiptRoutes(routes);
 }
 
 /** The sandbox provider's notice of a completed payment: {pay_id}. */

@@ -71,7 +71,7 @@ export const OUTSIDE_PAGES = [{ path: 'pages/error/index', title: '提示' }] as
 
 /**
  * Pages that products and product pages link to but that this app does not have (the activity pages, the
- * industry side's purchase list): opening one opens nothing, as for any path outside the page table.
+ * industry side's purchase list, the invoice-title form): opening one opens nothing, as for any path outside the page table.
  */
 export const ABSENT_PAGES = [
   'pages/activity/goods_seckill_details/index',
@@ -80,6 +80,7 @@ export const ABSENT_PAGES = [
   'pages/activity/presell_details/index',
   'pages/activity/combination_details/index',
   'pages/activity/assist_detail/index',
+  'pages/users/user_invoice_form/index',
 ] as const;
 
 type AbsentPath = (typeof ABSENT_PAGES)[number] | IndustryPath<(typeof ABSENT_PAGES)[number]> | 'pages/ind_order_addcart/order_addcart';

@@ -1,12 +1,8 @@
-import { reachBottom } from '@/testing/scroll';
-import { afterEach } from 'vitest';
 import type { SampleAddress } from '../../sample-server/state';
-import { fullPath } from '@/platform/nav';
-import { launchApp, pushPage, settle } from '@/testing/app';
+import { BELOW, openPage } from '@/testing/openPage';
 import type { SampleServerHandle } from '@/testing/sampleServer';
 
-/** The page the address pages are pushed above, so that going back has somewhere to go. */
-export const BELOW = '/pages/error/index';
+export { BELOW };
 
 export interface OpenOptions {
   /** A signed-in sample account; a guest when absent. */
@@ -33,45 +29,8 @@ export function seedAddresses(server: SampleServerHandle, count: number): Sample
   return own;
 }
 
-const launched: { unmount(): void }[] = [];
-afterEach(() => {
-  for (const app of launched.splice(0)) app.unmount();
-});
-
 /** Opens an address page (path and query) as a signed-in user or a guest; the app closes after the test. */
-export async function openAddressPage(server: SampleServerHandle, url: string, options: OpenOptions = {}) {
-  const app = await launchApp({ url: options.below ?? BELOW, storage: options.account ? server.signIn(options.account) : {} });
-  launched.push(app);
-  await pushPage(app.platform, url);
-  const page = () => app.topPage();
-  const all = <E extends Element = HTMLElement>(selector: string) => [...page().querySelectorAll<E>(selector)];
-  const tap = async (element: Element | undefined) => {
-    if (!element) throw new Error('nothing to tap');
-    (element as HTMLElement).click();
-    await settle();
-  };
-  const button = (text: string) => all<HTMLButtonElement>('button').find((element) => element.textContent?.trim() === text);
-  return {
-    ...app,
-    page,
-    all,
-    tap,
-    button,
-    /** Types into the field with this placeholder as the user would. */
-    async type(placeholder: string, text: string) {
-      const input = page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
-      if (!input) throw new Error(`no field "${placeholder}"`);
-      input.value = text;
-      input.dispatchEvent(new Event('input'));
-      await settle(1);
-    },
-    /** Scrolls to the end of the page. */
-    reachBottom: () => reachBottom(app),
-    stack: () => app.platform.nav.getCurrentPages().map(fullPath),
-    toasts: () => app.platform.toasts.map((toast) => toast.title),
-    text: () => page().textContent?.replace(/\s+/g, ' ') ?? '',
-  };
-}
+export const openAddressPage = (server: SampleServerHandle, url: string, options: OpenOptions = {}) => openPage(server, url, options);
 
 export type OpenedAddressPage = Awaited<ReturnType<typeof openAddressPage>>;
 

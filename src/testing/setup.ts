@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { resetGlobalData } from '@/shell/globalData';
 import { closeLaunchedApps } from './app';
+import { appTimers } from './appTimers';
 
 /**
  * happy-dom's node iterator loses its place when the walk removes a node, so DOMPurify over happy-dom keeps
@@ -17,7 +18,6 @@ vi.mock('dompurify', async (importOriginal) => {
  * app through the shared platform: the app's own timers end with the test. Timers of the test runner and
  * its libraries are left alone (they keep module loading and the mock server going).
  */
-const pending = new Set<ReturnType<typeof setTimeout>>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 
@@ -28,25 +28,24 @@ function setByAppCode(): boolean {
 
 globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
   if (!setByAppCode()) return realSetTimeout(handler, delay, ...args);
-  const id = realSetTimeout(() => {
-    pending.delete(id);
+  const run = () => {
+    appTimers.delete(id);
     handler(...args);
-  }, delay);
-  pending.add(id);
+  };
+  const id = realSetTimeout(run, delay);
+  appTimers.add(id, run);
   return id;
 }) as typeof setTimeout;
 
 globalThis.clearTimeout = ((id: ReturnType<typeof setTimeout> | undefined) => {
-  if (id !== undefined) pending.delete(id);
+  if (id !== undefined) appTimers.delete(id);
   realClearTimeout(id);
 }) as typeof clearTimeout;
 
 afterEach(async () => {
-  for (const id of pending) realClearTimeout(id);
-  pending.clear();
+  appTimers.clear(realClearTimeout);
   await closeLaunchedApps();
-  for (const id of pending) realClearTimeout(id);
-  pending.clear();
+  appTimers.clear(realClearTimeout);
   resetGlobalData();
   if (typeof document !== 'undefined') document.body.innerHTML = '';
 });

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '@/testing/app';
+import { addCartLine } from '@/testing/cart';
+import { openPage, throughToast, type OpenedPage } from '@/testing/openPage';
+import { useSampleServer } from '@/testing/sampleServer';
+import { parsePageUrl } from '@/platform/pageUrl';
+
+const server = useSampleServer();
+
+const CONFIRM = '/pages/users/order_confirm/index';
+const DEMO = 1;
+
+/** Pickup supplier A (store 1, no coupons at this price) and supplier B (store 2) with no fees. */
+function twoSuppliers(): number[] {
+  server.state.orders.terms.get(2)!.service = '0.00';
+  return [addCartLine(server, DEMO, { product_id: 1002, price: '0.10' }), addCartLine(server, DEMO, { product_id: 1010, price: '0.20' })];
+}
+
+const openConfirm = (query: string, account = 'demo') => openPage(server, `${CONFIRM}${query}`, { account });
+
+const blocks = (page: OpenedPage) => page.all('.supplier');
+const total = (page: OpenedPage) => page.page().querySelector('.order-confirm__amount')?.textContent;
+const submit = (page: OpenedPage) => page.tap(page.page().querySelector('.order-confirm__submit'));
+const created = () => server.requests('POST /api/order/create');
+const top = (page: OpenedPage) => parsePageUrl(page.stack().at(-1) ?? '');
+
+async function choosePickup(page: OpenedPage, block: HTMLElement) {
+  await page.tap([...block.querySelectorAll<HTMLElement>('.supplier__row--link')].find((row) => row.textContent?.includes('配送方式')));
+  const option = [...document.querySelectorAll<HTMLElement>('.check-delivery__option')].find((row) => row.textContent?.includes('到店自提'));
+  await page.tap(option);
+  await page.tap(document.querySelector('.check-delivery__confirm'));
+}
+
+describe('order confirmation: opening', () => {
+  it('goes back with "请选择要购买的商品" without cartId', async () => {
+    const page = await openConfirm('');
+    await throughToast(() => undefined);
+    expect(page.toasts()).toEqual(['请选择要购买的商品']);
+    expect(page.stack()).toEqual(['/pages/error/index']);
+    expect(server.requests('POST /api/order/check')).toEqual([]);
+  });
+
+  it('asks for the pre-order of the ids with the first address and shows a block per supplier', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    expect(server.requests('POST /api/order/check').map((request) => request.body)).toEqual([{ cart_id: [String(a), String(b)], address_id: 1 }]);
+    expect(page.text()).toContain('张伟13800138000[默认]河北省保定市');
+    expect(blocks(page).map((block) => block.querySelector('.supplier__name')?.textContent)).toEqual(['白沟鑫源箱包厂', '花都丽影皮具']);
+    expect(page.text()).toContain('快递费用+￥10.00');
+    expect(page.button('立即结算')).toBeDefined();
+  });
+
+  it('without an address shows "设置收货地址" and "选择地址", and refuses with "请选择收货地址"', async () => {
+    server.state.addresses = server.state.addresses.filter((address) => address.uid !== DEMO);
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    expect(page.text()).toContain('设置收货地址');
+    await submit(page);
+    expect(page.button('选择地址')).toBeDefined();
+    expect(page.toasts()).toEqual(['请选择收货地址']);
+    expect(created()).toEqual([]);
+  });
+
+  it('goes back with the failure text of a refused pre-order', async () => {
+    const page = await openConfirm('?cartId=999');
+    await throughToast(() => undefined);
+    expect(page.toasts()).toEqual(['商品不存在或已失效']);
+    expect(page.stack()).toEqual(['/pages/error/index']);
+  });
+});
+
+describe('order confirmation: choices', () => {
+  it('adds pickup A and delivery B exactly, hides A\'s fee rows, and sends take [A]', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await choosePickup(page, blocks(page)[0]);
+    expect(total(page)).toBe('￥0.3');
+    expect(blocks(page)[0].textContent).not.toContain('快递费用');
+    expect(blocks(page)[0].textContent).toContain('鑫源箱包厂门市部');
+    await page.type('选填备注信息', '周六来取', blocks(page)[0]);
+    await submit(page);
+    expect(created().map((request) => request.body)).toMatchObject([
+      { cart_id: [String(a), String(b)], address_id: 1, take: [1], mark: { 1: '周六来取' }, pay_type: 'weixin', coupon: { 1: { store: '' }, 2: { store: '' } } },
+    ]);
+  });
+
+  it('keeps pickup and the invoices of each supplier through a return to the page', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await choosePickup(page, blocks(page)[0]);
+    const invoiceRow = (at: number) => [...blocks(page)[at].querySelectorAll<HTMLElement>('.supplier__row--link')].find((row) => row.textContent?.includes('开具发票'));
+    for (const at of [0, 1]) {
+      await page.tap(invoiceRow(at));
+      await page.tap(document.querySelector('.invoicing__submit'));
+    }
+    expect(blocks(page).map((block) => block.textContent?.includes('保定鑫达箱包贸易有限公司'))).toEqual([true, true]);
+    page.platform.nav.navigateTo('/pages/store/home/index?id=1');
+    await settle();
+    page.platform.nav.navigateBack();
+    await settle();
+    expect(server.requests('POST /api/order/check')).toHaveLength(2);
+    expect(total(page)).toBe('￥0.3');
+    await page.tap(invoiceRow(1));
+    await page.tap(document.querySelector('.invoicing__none'));
+    expect(blocks(page).map((block) => block.textContent?.includes('不开发票'))).toEqual([false, true]);
+    await submit(page);
+    expect(Object.keys((created()[0].body as { receipt_data: object }).receipt_data)).toEqual(['1']);
+  });
+
+  it('refuses a balance of 10.00 against 10.01 with "余额不足！" and creates nothing', async () => {
+    server.state.users.find((user) => user.uid === DEMO)!.now_money = '10.00';
+    server.state.orders.terms.get(2)!.service = '0.00';
+    const line = addCartLine(server, DEMO, { product_id: 1010, price: '10.01' });
+    const page = await openConfirm(`?cartId=${line}`);
+    await page.tap(page.all('.order-confirm__pay-row').find((row) => row.textContent?.includes('余额支付')));
+    expect(page.text()).toContain('可用余额:10.00');
+    await submit(page);
+    expect(page.toasts()).toEqual(['余额不足！']);
+    expect(created()).toEqual([]);
+  });
+});
+
+describe('order confirmation: paying', () => {
+  it('pays with WeChat and lands on the pay-status page of the purchase; the order is not reloaded after', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    page.platform.paymentAnswers.push(undefined);
+    await throughToast(() => submit(page));
+    const [payment] = page.platform.payments;
+    expect(payment.provider).toBe('wxpay');
+    expect(payment.orderInfo).toMatchObject({ timeStamp: expect.any(String), timestamp: expect.any(String) });
+    expect(top(page)).toEqual({ path: 'pages/order_pay_status/index', query: { order_id: expect.any(String), msg: '支付成功' } });
+  });
+
+  it('pays from the balance: a plain toast, then the pay-status page with status 1', async () => {
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    await page.tap(page.all('.order-confirm__pay-row').find((row) => row.textContent?.includes('余额支付')));
+    await throughToast(() => submit(page));
+    expect(page.platform.toasts).toEqual([{ title: '余额支付成功', icon: undefined, duration: 1500 }]);
+    expect(top(page)).toMatchObject({ path: 'pages/order_pay_status/index', query: { msg: '余额支付成功', status: '1' } });
+  });
+
+  it('lets the page send again after a failed call', async () => {
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    server.fault('POST /api/order/create', { drop: true, once: true });
+    await submit(page);
+    expect(page.toasts()).toEqual(['请求失败']);
+    expect(page.platform.loadingShown).toBe(false);
+    page.platform.nav.navigateTo('/pages/store/home/index?id=1');
+    await settle();
+    page.platform.nav.navigateBack();
+    await settle();
+    expect(server.requests('POST /api/order/check')).toHaveLength(2);
+    page.platform.paymentAnswers.push(new Error('cancel'));
+    await submit(page);
+    expect(created()).toHaveLength(2);
+  });
+});

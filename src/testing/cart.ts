@@ -1,0 +1,34 @@
+import { activityOf } from '../../sample-server/state';
+import type { SampleServerHandle } from './sampleServer';
+
+export interface CartLineSpec {
+  product_id: number;
+  cart_num?: number;
+  /** The SKU's price, set on the product's first SKU that has stock. */
+  price?: string;
+  stock?: number;
+  /** A buy-now line, which the purchase list does not show. */
+  buyNow?: boolean;
+}
+
+/** Puts a line into a sample user's bags purchase list and gives its `cart_id`. */
+export function addCartLine(server: SampleServerHandle, uid: number, spec: CartLineSpec): number {
+  const { state } = server;
+  const product = state.catalogue.bags.products.find((entry) => entry.product_id === spec.product_id);
+  const sku = product && Object.values(product.sku).find((entry) => entry.stock > 0);
+  if (!product || !sku) throw new Error(`product ${spec.product_id} has no SKU in stock`);
+  if (spec.price !== undefined) sku.price = spec.price;
+  if (spec.stock !== undefined) sku.stock = spec.stock;
+  const cart_id = state.nextId.cart;
+  state.nextId.cart += 1;
+  activityOf(state, uid, 'bags').cart.push({
+    cart_id,
+    product_id: product.product_id,
+    product_attr_unique: sku.unique,
+    cart_num: spec.cart_num ?? 1,
+    is_new: spec.buyNow ? 1 : 0,
+    product_type: product.product_type,
+    source: '',
+  });
+  return cart_id;
+}
