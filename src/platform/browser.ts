@@ -32,6 +32,7 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
   const nav = createNavigator(routes, address);
   const feedback = vantFeedback(nav);
   const http = fetchHttp();
+  const location = browserLocation();
   return {
     nav,
     address,
@@ -43,8 +44,8 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
     events: createEventBus(),
     http,
     system: browserSystem(),
-    location: browserLocation(),
-    map: browserMap(),
+    location,
+    map: browserMap(nav, location),
     payment: options.paymentSandboxNotifyUrl ? sandboxPayment(feedback, http, options.paymentSandboxNotifyUrl) : browserPayment(),
     oauth: browserOauth(),
     share: browserShare(),

@@ -5,7 +5,7 @@ import type { Feedback, ModalOptions, ModalResult, ToastOptions } from './feedba
 import { fetchHttp } from './http';
 import type { Platform } from './index';
 import type { Position } from './location';
-import type { MapPoint } from './map';
+import type { ChooseLocationOptions, MapPoint } from './map';
 import { createNavigator, type RouteTable } from './nav';
 import type { LoginAnswer, LoginProvider, ProfileAnswer, UniverifyPageStyle } from './oauth';
 import type { PaymentProvider } from './payment';
@@ -65,7 +65,12 @@ export interface TestPlatform extends Platform {
   clientIds: Scripted<string>[];
   advertisingIds: Scripted<string>[];
   positions: Scripted<Position>[];
+  /** Answers of the place picker, in order; without one it fails as a cancelled picker does. */
   pickedPlaces: Scripted<MapPoint>[];
+  /** Where each place picker was asked to start. */
+  placePickerStarts: ChooseLocationOptions[];
+  /** The points shown on the map, in order. */
+  mapPoints: MapPoint[];
   permissionAnswers: PermissionAnswer[];
   /** The shares handed to WeChat, in order. */
   shares: ShareMessage[];
@@ -153,6 +158,8 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     advertisingIds: [],
     positions: [],
     pickedPlaces: [],
+    placePickerStarts: [],
+    mapPoints: [],
     permissionAnswers: [],
     shares: [],
     shareAnswers: [],
@@ -173,8 +180,11 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     exited: false,
     location: { getLocation: () => answer(test.positions, 'getLocation') },
     map: {
-      openLocation: async () => undefined,
-      chooseLocation: () => answer(test.pickedPlaces, 'chooseLocation'),
+      openLocation: async (point) => void test.mapPoints.push(point),
+      chooseLocation(options = {}) {
+        test.placePickerStarts.push(options);
+        return answer(test.pickedPlaces, 'chooseLocation');
+      },
     },
     payment: {
       requestPayment(provider, orderInfo) {

@@ -1,7 +1,10 @@
-/** The failure a facility gives where this platform does not have it, as the real facility reports a refusal. */
+/** The failure a facility gives where this platform does not have it, or where the user refused it, as the real facility reports it. */
 export class FacilityUnavailable extends Error {
-  constructor(readonly facility: string) {
-    super(`${facility}:fail not supported`);
+  constructor(
+    readonly facility: string,
+    readonly reason = 'not supported',
+  ) {
+    super(`${facility}:fail ${reason}`);
     this.name = 'FacilityUnavailable';
   }
 }
