@@ -1,14 +1,25 @@
 // @vitest-environment node
+import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServers, type SampleServers } from './serve';
 
-const PORT = 8202;
 let servers: SampleServers;
 let bare: SampleServers;
 
+/** A port nobody listens on now, so checkouts that test side by side never meet. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
 beforeAll(async () => {
-  servers = await startSampleServers({ marketPort: PORT, controls: true });
-  bare = await startSampleServers({ marketPort: PORT + 2 });
+  servers = await startSampleServers({ marketPort: await freePort(), controls: true });
+  bare = await startSampleServers({ marketPort: await freePort() });
 });
 afterAll(async () => {
   await servers.close();
