@@ -1,0 +1,59 @@
+import { reactive, ref, type Ref } from 'vue';
+import { orderPayModes, type PayModeEntry } from '@/components/payment/payModes';
+import { bags } from '@/net';
+
+/** The event the payment sheet sends to its parent: the name of a parent operation and its value. */
+export interface SheetEvent {
+  action: string;
+  value?: unknown;
+}
+
+export interface PaymentSheet {
+  payMode: PayModeEntry[];
+  /** The sheet is open. */
+  payClose: Ref<boolean>;
+  payOrderId: Ref<string>;
+  totalPrice: Ref<string>;
+  /** Opens the sheet for an order and its amount. */
+  open(orderId: number | string, amount: string): void;
+  /** Runs the parent operation the sheet names; "payClose" closes the sheet. */
+  onChangeFun(event: SheetEvent): void;
+  /** Puts the user's balance on the balance method; a failed request leaves the old one. */
+  loadBalance(): void;
+}
+
+/** The state an order page keeps for its payment sheet: the methods, the open flag, the order and amount. */
+export function usePaymentSheet(): PaymentSheet {
+  const payMode = reactive(orderPayModes());
+  const payClose = ref(false);
+  const payOrderId = ref('');
+  const totalPrice = ref('0');
+
+  const operations: Record<string, (value?: unknown) => void> = {
+    payClose: () => (payClose.value = false),
+  };
+
+  return {
+    payMode,
+    payClose,
+    payOrderId,
+    totalPrice,
+    open(orderId, amount) {
+      payOrderId.value = String(orderId);
+      totalPrice.value = String(amount);
+      payClose.value = true;
+    },
+    onChangeFun({ action, value }) {
+      if (Object.hasOwn(operations, action)) operations[action](value);
+    },
+    loadBalance() {
+      bags.user
+        .getUserInfo()
+        .then(({ data }) => {
+          const balance = payMode.find((mode) => mode.value === 'balance');
+          if (balance) balance.number = data.now_money;
+        })
+        .catch(() => undefined);
+    },
+  };
+}
