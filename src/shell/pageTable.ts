@@ -81,6 +81,7 @@ export const ABSENT_PAGES = [
   'pages/activity/combination_details/index',
   'pages/activity/assist_detail/index',
   'pages/users/user_invoice_form/index',
+  'pages/activity/combination_status/index',
 ] as const;
 
 type AbsentPath = (typeof ABSENT_PAGES)[number] | IndustryPath<(typeof ABSENT_PAGES)[number]> | 'pages/ind_order_addcart/order_addcart';
