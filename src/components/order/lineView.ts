@@ -1,0 +1,13 @@
+import type { OrderProduct } from '@/net/types/order';
+
+/** The unit price of an order line: a presell line's presell price, any other its SKU's price. */
+export function linePrice(line: OrderProduct, presell: boolean): string {
+  const info = line.cart_info;
+  return presell ? (info.productPresellAttr?.presell_price ?? info.productAttr.price) : info.productAttr.price;
+}
+
+/** The SKU's picture, else the product's. */
+export const lineImage = (line: Pick<OrderProduct, 'cart_info'>) => line.cart_info.productAttr?.image || line.cart_info.product.image;
+
+/** Pieces over the lines. */
+export const linePieces = (lines: Pick<OrderProduct, 'product_num'>[]) => lines.reduce((sum, line) => sum + Number(line.product_num || 0), 0);
