@@ -59,6 +59,11 @@ export function createOrderApi(request: MarketRequest) {
       const reply = await request.get<OrderRecordReply>(apiPath`order/detail/${orderId}`);
       return reshaped<OrderRecordReply, OrderRecord>(reply, withTake(reply.data));
     },
+    /** One unpaid purchase, as the order list's first tab holds it. */
+    getGroupOrder: async (groupOrderId: Id) => {
+      const reply = await request.get<GroupOrderReply>(apiPath`order/group_order/${groupOrderId}`);
+      return reshaped<GroupOrderReply, GroupOrder>(reply, groupWithTakes(reply.data));
+    },
     unOrderCancel: (groupOrderId: Id) => request.post(apiPath`order/cancel/${groupOrderId}`),
     orderDel: (orderId: Id) => request.post(apiPath`order/del/${orderId}`),
     orderTake: (orderId: Id) => request.post(apiPath`order/take/${orderId}`),

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/net/types/order';
+import type { CartLine } from '@/net/types/cart';
 
 /** Where a presell line's delivery days count from, by its payment kind and delivery rule. */
 export interface PresellDeliveryTexts {
