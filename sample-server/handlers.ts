@@ -5,7 +5,9 @@ import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
 import { merchantRoutes } from './handlers/merchant';
 import { intentionRoutes } from './handlers/intention';
+import { afterSalesRoutes } from './handlers/afterSales';
 import { orderRoutes, sandboxPaymentHandlers } from './handlers/order';
+import { orderFollowRoutes, orderPictureHandlers } from './handlers/orderFollow';
 import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
 import { replyRoutes } from './handlers/reply';
@@ -27,6 +29,8 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   publicRoutes(routes);
   userRoutes(routes);
   orderRoutes(routes);
+  orderFollowRoutes(routes);
+  afterSalesRoutes(routes);
   uploadRoutes(routes);
   imageSearchRoutes(routes);
   storeAttentionRoutes(routes);
@@ -38,5 +42,5 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   storeRoutes(routes);
   intentionRoutes(routes);
   activityRoutes(routes);
-  return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base)];
+  return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base), ...orderPictureHandlers(base)];
 }

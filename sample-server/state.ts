@@ -11,6 +11,8 @@ import { sampleProducts, type SampleProduct } from './fixtures/products';
 import { siteConfig } from './fixtures/siteConfig';
 import { ADDRESS_SEEDS, DEMO_ACTIVITY, USER_SEEDS, type UserSeed } from './fixtures/users';
 import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
+import { seedOrderStates } from './followUp/seed';
+import { createAfterSalesState, type AfterSalesState } from './followUp/state';
 import { seedDemoOrders } from './orders/seed';
 import { createOrderState, type OrderState } from './orders/state';
 import { createIntentionState, type IntentionState } from './intentions';
@@ -120,6 +122,8 @@ export interface SampleState {
   conversations: Conversations;
   /** Purchases, orders, coupons, invoice titles and after-sales. */
   orders: OrderState;
+  /** Older returns and the couriers of goods sent back. */
+  afterSales: AfterSalesState;
   /** The last SMS code sent, by "type:phone". */
   smsCodes: Map<string, SentCode>;
   /** Phones whose next SMS request must carry a picture captcha. */
@@ -204,6 +208,7 @@ export function createSampleState(origin = ''): SampleState {
     feedback: structuredClone(FEEDBACK_SEEDS),
     conversations: seedConversations(origin),
     orders: createOrderState(),
+    afterSales: createAfterSalesState(),
     smsCodes: new Map(),
     captchaRequired: new Set(),
     captchas: new Map(),
@@ -218,6 +223,7 @@ export function createSampleState(origin = ''): SampleState {
     },
   };
   seedDemoOrders(state);
+  seedOrderStates(state);
   return state;
 }
 

@@ -3,7 +3,8 @@ import type { PayResult, PayType } from '../../src/net/types/payment';
 import { fail, ok, type RouteResult } from '../routes';
 import type { SampleState, SampleUser } from '../state';
 import { cents, yuan } from './money';
-import type { SampleGroupOrder } from './state';
+import { settleFinalPayment } from '../followUp/finalPayment';
+import type { PendingPayment, SampleGroupOrder } from './state';
 import { serverTime } from './time';
 
 /** The pay-type codes that orders record: 0 balance, 1 WeChat, 4 Alipay. */
@@ -32,6 +33,7 @@ export function confirmPayment(state: SampleState, payId: string): boolean {
   const pending = state.orders.payments.get(payId);
   if (!pending) return false;
   state.orders.payments.delete(payId);
+  if (pending.final_order_id) return settleFinalPayment(state, pending.final_order_id, pending.pay_type);
   const group = state.orders.groups.find((entry) => entry.group_order_id === pending.group_order_id);
   if (!group || group.paid || group.is_cancel) return false;
   markPaid(state, group, pending.pay_type);
@@ -55,10 +57,16 @@ export function startPayment(state: SampleState, user: SampleUser, group: Sample
     markPaid(state, group, PAY_TYPE_CODES.balance);
     return ok({ status: 'balance', result: { order_id } } satisfies PayResult, '余额支付成功');
   }
-  const id = payId();
-  state.orders.payments.set(id, { group_order_id: order_id, uid: user.uid, pay_type: PAY_TYPE_CODES[type] });
   group.pay_type = PAY_TYPE_CODES[type];
-  if (type === 'weixin') {
+  return providerPayment(state, { group_order_id: order_id, uid: user.uid, pay_type: PAY_TYPE_CODES[type] }, group.group_order_sn, group.pay_price, message);
+}
+
+/** Keeps a WeChat Pay or Alipay payment until the provider's notice, and answers with its parameters. */
+export function providerPayment(state: SampleState, pending: PendingPayment, tradeSn: string, amount: string, message: string): RouteResult {
+  const id = payId();
+  state.orders.payments.set(id, pending);
+  const order_id = pending.final_order_id ?? pending.group_order_id;
+  if (pending.pay_type === PAY_TYPE_CODES.weixin) {
     const config = {
       appid: 'wx_sandbox_app',
       partnerid: '1900000109',
@@ -70,6 +78,6 @@ export function startPayment(state: SampleState, user: SampleUser, group: Sample
     };
     return ok({ status: 'weixin', result: { order_id, config } } satisfies PayResult, message);
   }
-  const config = { trade_no: id, out_trade_no: group.group_order_sn, total_amount: group.pay_price, subject: 'Tolvex 采购订单' };
+  const config = { trade_no: id, out_trade_no: tradeSn, total_amount: amount, subject: 'Tolvex 采购订单' };
   return ok({ status: 'alipayApp', result: { order_id, config } } satisfies PayResult, message);
 }

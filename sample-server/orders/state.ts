@@ -52,7 +52,7 @@ export interface SampleReceipt extends InvoiceTitle {
 }
 
 /** An after-sales record as the server keeps it. */
-export interface SampleRefund extends Omit<RefundOrder, 'merchant' | 'refundProduct'> {
+export interface SampleRefund extends Omit<RefundOrder, 'merchant' | 'refundProduct' | 'auto_refund_time'> {
   uid: number;
   order_id: number;
   mer_id: number;
@@ -65,6 +65,8 @@ export interface PendingPayment {
   group_order_id: number;
   uid: number;
   pay_type: number;
+  /** A presell order's final payment, which pays that order rather than a purchase. */
+  final_order_id?: number;
 }
 
 /** Purchases, orders, coupons, invoice titles and after-sales of the marketplace. */

@@ -16,7 +16,7 @@ import {
   type RefundQuote,
 } from './types/order';
 import type { PayRecord, PayResult, PayType } from './types/payment';
-import type { OrderRefundVerify, RefundApplication, RefundOrder } from './types/refund';
+import type { OlderOrder, OrderRefundVerify, RefundApplication, RefundOrder, ReturnShipment } from './types/refund';
 
 type Id = number | string;
 
@@ -83,9 +83,15 @@ export function createOrderApi(request: MarketRequest) {
     refundList: (data: PageQuery & { type: 0 | 1 | 2 }) => request.get<ListData<RefundOrder>>('refund/list', data),
     refundDel: (refundOrderId: Id) => request.post(apiPath`refund/del/${refundOrderId}`),
     cancelRefund: (refundOrderId: Id) => request.get(apiPath`refund/cancel/${refundOrderId}`),
+    /** One after-sales record of the user. */
+    getRefundOrder: (refundOrderId: Id) => request.get<RefundOrder>(apiPath`refund/detail/${refundOrderId}`),
+    /** Announces the goods sent back for a record: the claimed lines and the courier. */
+    refundBackGoods: (data: ReturnShipment) => request.post('refund/back_goods', data),
 
     ordeRefundReason: () => request.get<string[]>('order/refund/reason'),
     orderRefundVerify: (data: OrderRefundVerify) => request.post('order/refund/verify', data),
+    /** The orders returned through the older form. */
+    getOlderReturnList: (data: PageQuery) => request.get<ListData<OlderOrder>>('order/refund/older', data),
   };
 }
 

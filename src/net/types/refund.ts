@@ -24,6 +24,8 @@ export interface RefundOrder {
   mer_delivery_address: string;
   merchant: MerchantBrief;
   refundProduct: RefundLine[];
+  /** While waiting for the supplier (state 2): when it refunds on its own, unix seconds. */
+  auto_refund_time: number;
 }
 
 /** What `refundApply` sends. */
@@ -31,7 +33,8 @@ export interface RefundApplication {
   /** 1 refund only, 2 return and refund (or exchange, by the form). */
   type: number | string;
   refund_type: number | string;
-  num: number;
+  /** The pieces of the one claimed line; "" claims every piece of the lines. */
+  num: number | '';
   ids: string;
   refund_message: string;
   return_type?: number | string;
@@ -46,4 +49,34 @@ export interface OrderRefundVerify {
   /** Picture addresses joined by ",". */
   refund_reason_wap_img: string;
   uni: number | string;
+}
+
+/** What the return shipping form sends: the claimed lines and the courier of the goods sent back. */
+export interface ReturnShipment {
+  order_id: number | string;
+  /** The claimed order lines' ids joined by ",". */
+  ids: string;
+  delivery_name: string;
+  delivery_id: string;
+}
+
+/** A line of an order in the older record form. */
+export interface OlderCartLine {
+  cart_num: number;
+  productInfo: {
+    image: string;
+    store_name: string;
+    price: string;
+    attrInfo?: { price: string; suk: string };
+  };
+}
+
+/** An order in the older record form that the older return pages read. */
+export interface OlderOrder {
+  order_id: number;
+  pay_price: string;
+  total_num: number;
+  /** -1 refund in progress, -2 refunded. */
+  _status: { _type: number };
+  cartInfo: OlderCartLine[];
 }
