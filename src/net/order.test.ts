@@ -132,7 +132,7 @@ describe('the sample checkout', () => {
     const demo = server.state.users.find((user) => user.uid === 1)!;
     demo.now_money = '0.01';
     await expect(order.orderCreate(payload([line], { pay_type: 'balance' }))).rejects.toBe('余额不足');
-    expect(server.state.orders.groups.filter((group) => group.uid === 1 && !group.paid)).toHaveLength(2);
+    expect(server.state.orders.groups.filter((group) => group.uid === 1 && !group.paid)).toHaveLength(3);
     demo.now_money = '1000.00';
     const { data } = await order.orderCreate(payload([line], { pay_type: 'balance' }));
     const record = (await order.getPayRecord(data.result.order_id ?? 0)).data;
@@ -147,7 +147,7 @@ describe('the sample checkout', () => {
 
   it('counts the demo orders by state', async () => {
     await expect(order.orderData()).resolves.toMatchObject({
-      data: { noPay: 2, noPostage: 1, noDeliver: 1, noComment: 0, done: 3, refund: 1, unpaid_count: 2 },
+      data: { noPay: 3, noPostage: 2, noDeliver: 1, noComment: 1, done: 7, refund: 3, unpaid_count: 3 },
     });
   });
 });

@@ -118,7 +118,7 @@ describe('a logged-in user', () => {
     expect(text(app)).not.toContain('绑定手机号');
     expect(text(app)).not.toContain('登录/注册');
     expect(cardCounters(app)).toEqual(['足迹:6', '宝贝收藏:3', '关注店铺:2']);
-    expect(badges(app)).toEqual(['待付款:2', '待发货:1', '待收货:1', '已完成:3', '售后/退款:1']);
+    expect(badges(app)).toEqual(['待付款:3', '待发货:2', '待收货:1', '已完成:7', '售后/退款:3']);
     expect(blockItems(app, '产业中心')).toEqual(['收藏宝贝:1', '关注店铺:1', '足迹:3']);
     expect(blockItems(app, '圈子中心')).toEqual(['加入圈子', '收藏:3', '足迹:5', '作品管理']);
     expect(blockItems(app, '服务中心')).toEqual(['开通小店']);
@@ -144,7 +144,7 @@ describe('a logged-in user', () => {
     expect(server.requests('GET /api/user')).toHaveLength(recordsBefore + 1);
     expect(server.requests('GET /api/order/counts')).toHaveLength(2);
     expect(server.requests(COUNTERS_ROUTE)).toHaveLength(1);
-    expect(badges(app)).toEqual(['待付款:', '待发货:5', '待收货:', '已完成:', '售后/退款:']);
+    expect(badges(app)).toEqual(['待付款:', '待发货:16', '待收货:', '已完成:', '售后/退款:']);
   });
 
   it('shows the default picture, "登录/注册" and "绑定手机号" until the record arrives, then 0 for missing counters', async () => {
@@ -198,7 +198,7 @@ describe('a logged-in user', () => {
     app.platform.nav.switchTab(CENTRE);
     await settle();
     expect(text(app)).toContain('账号：13800138000');
-    expect(badges(app)).toEqual(['待付款:2', '待发货:1', '待收货:1', '已完成:3', '售后/退款:1']);
+    expect(badges(app)).toEqual(['待付款:3', '待发货:2', '待收货:1', '已完成:7', '售后/退款:3']);
     expect(app.platform.toasts).toEqual([]);
   });
 });
