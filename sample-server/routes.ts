@@ -88,6 +88,7 @@ export async function faultResponse(state: SampleState, method: string, path: st
   const fault = takeFault(state, method, path);
   if (!fault) return undefined;
   if (fault.delay) await delay(fault.delay);
+  if (fault.until) await fault.until.catch(() => undefined);
   if (fault.drop) return HttpResponse.error();
   if (fault.httpStatus === undefined && fault.body === undefined) return undefined;
   const status = fault.httpStatus ?? 200;

@@ -35,6 +35,8 @@ export interface Fault {
   /** A text is sent as it is (an HTML error page); anything else as JSON. */
   body?: unknown;
   delay?: number;
+  /** The reply waits until this settles: a reply the test releases when it chooses. */
+  until?: Promise<unknown>;
   drop?: boolean;
   /** The fault applies to the next request only. */
   once?: boolean;

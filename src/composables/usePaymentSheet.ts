@@ -1,6 +1,8 @@
-import { reactive, ref, type Ref } from 'vue';
-import { orderPayModes, type PayModeEntry } from '@/components/payment/payModes';
+import { getCurrentInstance, onUnmounted, reactive, ref, type Ref } from 'vue';
+import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/components/payment/payModes';
 import { bags } from '@/net';
+import { platform } from '@/platform';
+import type { SiteConfig } from '@/shell/siteConfig';
 
 /** The event the payment sheet sends to its parent: the name of a parent operation and its value. */
 export interface SheetEvent {
@@ -28,6 +30,13 @@ export function usePaymentSheet(): PaymentSheet {
   const payClose = ref(false);
   const payOrderId = ref('');
   const totalPrice = ref('0');
+
+  /** A configuration that arrives after the page was created switches the methods too. */
+  const takeSwitches = (config: SiteConfig) => {
+    for (const mode of payMode) mode.payStatus = Number(config[PAY_MODE_SWITCHES[mode.value]] ?? mode.payStatus);
+  };
+  platform.events.on('update', takeSwitches);
+  if (getCurrentInstance()) onUnmounted(() => platform.events.off('update', takeSwitches));
 
   const operations: Record<string, (value?: unknown) => void> = {
     payClose: () => (payClose.value = false),

@@ -1,5 +1,6 @@
 import type { PayType } from '@/net/types/payment';
 import { globalData } from '@/shell/globalData';
+import type { SiteConfig } from '@/shell/siteConfig';
 
 export type PayModeValue = 'wechat' | 'alipay' | 'balance';
 
@@ -18,11 +19,19 @@ export interface PayModeEntry {
 /** The `type` the server is sent for a method. */
 export const PAY_TYPE_OF: Record<PayModeValue, PayType> = { wechat: 'weixin', alipay: 'alipay', balance: 'balance' };
 
+/** The site switch that offers each method. */
+export const PAY_MODE_SWITCHES = { wechat: 'weixin_open', alipay: 'alipay_open', balance: 'yue_pay_status' } as const satisfies Record<
+  PayModeValue,
+  keyof SiteConfig
+>;
+
+const switched = (value: PayModeValue) => Number(globalData[PAY_MODE_SWITCHES[value]] ?? 0);
+
 /** WeChat Pay, Alipay and the balance, each switched by the site configuration as it stands now. */
 export function orderPayModes(): PayModeEntry[] {
   return [
-    { name: '微信支付', icon: 'icon-weixinzhifu', value: 'wechat', title: '微信快捷支付', payStatus: Number(globalData.weixin_open ?? 0) },
-    { name: '支付宝支付', icon: 'icon-zhifubao', value: 'alipay', title: '支付宝支付', payStatus: Number(globalData.alipay_open ?? 0) },
-    { name: '余额支付', icon: 'icon-yuezhifu', value: 'balance', title: '可用余额:', payStatus: Number(globalData.yue_pay_status ?? 0), number: 0 },
+    { name: '微信支付', icon: 'icon-weixinzhifu', value: 'wechat', title: '微信快捷支付', payStatus: switched('wechat') },
+    { name: '支付宝支付', icon: 'icon-zhifubao', value: 'alipay', title: '支付宝支付', payStatus: switched('alipay') },
+    { name: '余额支付', icon: 'icon-yuezhifu', value: 'balance', title: '可用余额:', payStatus: switched('balance'), number: 0 },
   ];
 }
