@@ -15,7 +15,7 @@ const steps = (page: PageDriver) => page.texts('.order-steps__step').map((step, 
 
 describe('order details', () => {
   it('shows a pickup order waiting for verification with its code, days and no freight', async () => {
-    orderOf(9).take.mer_take_day = [1, 3, 7];
+    orderOf(9).take!.mer_take_day = [1, 3, 7];
     const page = await open(9);
     expect(page.texts('.details-head__state')).toEqual(['待核销']);
     expect(steps(page)).toEqual(['待付款●', '待核销●', '已完成']);
