@@ -3,6 +3,7 @@ import type { MerchantCategory } from '../../src/net/types/merchant';
 import type { PayResult } from '../../src/net/types/payment';
 import { wholeNumber } from '../catalogueView';
 import type { SampleIntention } from '../intentions';
+import { cents, yuan } from '../orders/money';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -25,8 +26,6 @@ function applicationCategories(state: SampleState, side: Side): MerchantCategory
   return [...own, ...industry];
 }
 
-/** The cents of a decimal amount. */
-const cents = (amount: unknown): number => Math.round(Number(text(amount) || 0) * 100);
 
 type Fields = Omit<SampleIntention, 'mer_intention_id' | 'uid' | 'side' | 'ispay' | 'status' | 'fail_msg' | 'create_time'>;
 
@@ -78,16 +77,28 @@ function chargeFee({ state, body }: RouteContext, user: SampleUser, record: Samp
   if (payType === 'balance') {
     if (!state.siteConfig.yue_pay_status) return payReply('error', result, '余额支付未开启');
     if (cents(user.now_money) < fee) return payReply('error', result, '余额不足');
-    user.now_money = ((cents(user.now_money) - fee) / 100).toFixed(2);
+    user.now_money = yuan(cents(user.now_money) - fee);
     record.ispay = 1;
     return payReply('balance', result, '余额支付成功');
   }
   if (payType !== 'weixin' && !(payType === 'alipay' && state.siteConfig.alipay_open)) return payReply('error', result, '请选择支付方式');
-  const payKey = randomBytes(12).toString('hex');
-  state.intentions.pendingFees.set(payKey, record.mer_intention_id);
-  const amount = (fee / 100).toFixed(2);
-  const config = { pay_key: payKey, total_fee: amount, body: '商户入驻费', timestamp: String(Math.floor(Date.now() / 1000)) };
-  return payReply(payType === 'weixin' ? 'weixin' : 'alipayApp', { ...result, pay_key: payKey, config }, '请支付入驻费');
+  // The sandbox payment reports the payment by the id that the parameters carry.
+  const payId = randomBytes(12).toString('hex');
+  state.intentions.pendingFees.set(payId, record.mer_intention_id);
+  if (payType === 'weixin') {
+    const config = {
+      appid: 'wx_sandbox_app',
+      partnerid: '1900000109',
+      prepayid: payId,
+      package: 'Sign=WXPay',
+      noncestr: randomBytes(8).toString('hex'),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'SANDBOX',
+    };
+    return payReply('weixin', { ...result, config }, '请支付入驻费');
+  }
+  const config = { trade_no: payId, out_trade_no: `intention${record.mer_intention_id}`, total_amount: yuan(fee), subject: 'Tolvex 商户入驻费' };
+  return payReply('alipayApp', { ...result, config }, '请支付入驻费');
 }
 
 function fileApplication(context: RouteContext, user: SampleUser, side: Side, categories: MerchantCategory[]): RouteResult {

@@ -11,6 +11,7 @@ import { confirmPayment, isPayType, startPayment } from '../orders/payment';
 import { placeOrder } from '../orders/place';
 import type { SampleReceipt } from '../orders/state';
 import { payRecordView } from '../orders/views';
+import { settleIntentionFee } from '../intentions';
 import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
 import { activityOf, type SampleState, type SampleUser } from '../state';
@@ -163,7 +164,7 @@ export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHa
       record(state, request, SANDBOX_NOTIFY_PATH, body);
       const faulty = await faultResponse(state, 'POST', SANDBOX_NOTIFY_PATH);
       if (faulty) return faulty;
-      const paid = typeof body.pay_id === 'string' && confirmPayment(state, body.pay_id);
+      const paid = typeof body.pay_id === 'string' && (confirmPayment(state, body.pay_id) || settleIntentionFee(state.intentions, body.pay_id));
       return HttpResponse.json(paid ? ok([], 'success') : fail('支付单不存在'), { headers: CORS_HEADERS });
     }),
   ];

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { SESSION_KEYS } from '@/appstate/app';
+import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { useSampleServer } from '@/testing/sampleServer';
+import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
+
+const server = useSampleServer();
+
+async function call(account: string, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const session = server.signIn(account)[SESSION_KEYS.token];
+  const response = await fetch(`${HTTP_REQUEST_URL}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-token': `Bearer ${String(session)}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { status: number; message: string; data: Record<string, unknown> };
+}
+
+const application = {
+  phone: '13800138001',
+  mer_name: '新店',
+  name: '赵六',
+  merchant_category_id: 1,
+  images: ['/static/sample/suitcase-sky.svg'],
+  mer_address: '白沟',
+  lat: 39.1,
+  long: 115.9,
+};
+
+describe('the sample merchant applications', () => {
+  it('shows and updates an application to its owner only', async () => {
+    expect((await call('demo_buyer', 'GET', '/api/intention/detail/1')).message).toBe('申请记录不存在');
+    expect((await call('demo_buyer', 'POST', '/api/intention/update/1', application)).message).toBe('申请记录不存在');
+    expect((await call('demo', 'GET', '/api/intention/detail/1')).data.mer_name).toBe('白沟鑫源箱包厂');
+    expect((await call('demo_buyer', 'GET', '/api/intention/list')).data.list).toEqual([]);
+  });
+
+  it('refuses a change for a store the user does not manage', async () => {
+    const refused = await call('demo', 'POST', '/api/intention/update/1', { ...application, phone: '13800138000', mer_id: 2 });
+    expect([refused.status, refused.message]).toEqual([400, '您无权修改该店铺的信息']);
+    const managed = await call('demo', 'POST', '/api/intention/update/1', { ...application, phone: '13800138000', mer_id: 1 });
+    expect(managed.status).toBe(200);
+  });
+
+  it('takes the fee from the balance only when it covers it, and never twice', async () => {
+    server.state.siteConfig.shop_apply_money = '88.01';
+    const short = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'balance' });
+    expect([short.data.status, short.message]).toEqual(['error', '余额不足']);
+    server.state.siteConfig.shop_apply_money = '88.00';
+    const id = Number((short.data.result as { mer_intention_id: number }).mer_intention_id);
+    const paid = await call('demo_buyer', 'POST', `/api/intention/update/${id}`, { ...application, pay_type: 'balance' });
+    expect(paid.data.status).toBe('balance');
+    expect(server.state.users.find((user) => user.uid === 4)?.now_money).toBe('0.00');
+    const again = await call('demo_buyer', 'POST', `/api/intention/update/${id}`, { ...application, pay_type: 'weixin' });
+    expect(again.data.status).toBe('success');
+  });
+
+  it('marks an application paid once the sandbox reports its WeChat payment', async () => {
+    const started = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'weixin' });
+    const result = started.data.result as { mer_intention_id: number; config: { prepayid: string } };
+    expect(started.data.status).toBe('weixin');
+    const notice = await fetch(`${HTTP_REQUEST_URL}${SANDBOX_NOTIFY_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pay_id: result.config.prepayid }),
+    });
+    expect(((await notice.json()) as { status: number }).status).toBe(200);
+    expect(server.state.intentions.records.find((record) => record.mer_intention_id === result.mer_intention_id)?.ispay).toBe(1);
+  });
+});
