@@ -80,11 +80,12 @@ describe('the reply of a call that starts a payment', () => {
     expect(opened).toEqual([{ how: 'navigateTo', path: 'pages/order_pay_back/index', query: { keyCode: 'k&1', url: 'https://pay.example/?a=1&b=2' } }]);
   });
 
-  it('leaves a status that the caller does not handle with its message and the indicator hidden', async () => {
+  it('leaves a status that the caller does not handle with the indicator hidden: the sheet says why, the application nothing', async () => {
     platform.feedback.loading('支付中');
     await handle('merchantApplication', reply('alipayQr', { config: 'https://pay.example/' }, '请扫码'));
+    await handle('merchantApplication', reply('alipay', { config: 'https://pay.example/' }, '请扫码'));
     await handle('paySheet', reply('appay', {}, '暂不支持'));
-    expect(toasts()).toEqual(['请扫码', '暂不支持']);
+    expect(toasts()).toEqual(['暂不支持']);
     expect(opened).toEqual([]);
     expect(platform.payments).toEqual([]);
   });

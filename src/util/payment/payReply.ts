@@ -42,6 +42,8 @@ interface CallerProfile {
   /** "appay": a provider payment by the pay method chosen on the page. */
   appay?: { success: Follow; refusal: Refusal };
   alipayApp: { success: Follow };
+  /** A status without a row of its own leaves the page silently instead of showing the reply's message. */
+  silentUnhandled?: boolean;
 }
 
 const basePage = ({ orderId, message }: Paid) => payStatusUrl(orderId, message);
@@ -92,6 +94,7 @@ const PROFILES: Record<PayCaller, CallerProfile> = {
       refusal: { toast: '取消支付' },
     },
     alipayApp: { success: { tab: 5, url: memberCentre } },
+    silentUnhandled: true,
   },
 };
 
@@ -177,7 +180,7 @@ export async function handlePayReply(caller: PayCaller, reply: MarketReply<PayRe
     } else Tips({ title: '取消支付' });
   } else {
     hide();
-    Tips({ title: paid.message });
+    if (!profile.silentUnhandled) Tips({ title: paid.message });
   }
 }
 
