@@ -4,10 +4,12 @@ import { findPost, pageOf } from './views';
 
 const MAX_COMMENT = 200;
 
+/** The newest comment first, so that one just added shows at the top of the first page. */
 function list(kind: CircleKind) {
   return member(({ body, community }, user) => {
     const rows: CircleComment[] = community.comments
       .filter((comment) => comment.type === kind && comment.data_id === Number(body.data_id))
+      .reverse()
       .map((comment) => ({ id: comment.id, comment: comment.comment, createtime: comment.createtime, del_rank: comment.userid === user.uid ? 1 : 0 }));
     return done({ rows: pageOf(rows, body.page) });
   });

@@ -174,8 +174,8 @@ describe('the sample community server', () => {
   it("lets only a comment's author delete it, and refuses a blank comment", async () => {
     logInAs('demo');
     const list = await information.commentnewsList({ userid: 1, data_id: 2, page: 1 });
-    expect(list.data.rows.map((row) => row.del_rank)).toEqual([0, 1]);
-    const [others, own] = list.data.rows;
+    expect(list.data.rows.map((row) => row.del_rank)).toEqual([1, 0]);
+    const [own, others] = list.data.rows;
     await expect(information.commentnewsDel({ userid: 1, id: others.id })).resolves.toMatchObject({ code: -1 });
     await expect(information.commentnewsDel({ userid: 1, id: own.id })).resolves.toMatchObject({ code: 1 });
     await expect(information.commentnewsAdd({ userid: 1, data_id: 2, comment: '  ' })).resolves.toMatchObject({ code: -1 });

@@ -128,7 +128,7 @@ describe('a news post', () => {
     const count = () => page.all('.post-footer__item')[0].textContent?.trim();
     expect(count()).toBe('2');
     await send('很好');
-    expect(commentTexts(page)).toEqual(['请问还招人吗？', '价格可以再优惠点吗', '很好']);
+    expect(commentTexts(page)).toEqual(['很好', '价格可以再优惠点吗', '请问还招人吗？']);
     expect(count()).toBe('3');
     expect(page.bodies('/comment/newsList').map((body) => body.page)).toEqual([1, 1]);
   });
