@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import type { ToastIcon } from '@/platform/feedback';
 import { TOAST_DURATION } from '@/platform/feedback';
-import { isTabPage, type PageUrl } from '@/shell/pageTable';
+import { FIRST_PAGE, isTabPage, type PageUrl } from '@/shell/pageTable';
 import { failureText } from './failureText';
 
 export interface TipsOptions {
@@ -22,10 +22,16 @@ export function openPage(url: PageUrl): boolean {
   return isTabPage(url) ? platform.nav.switchTab(url) : platform.nav.navigateTo(url);
 }
 
+/** Goes back; a page opened alone (a shared link) has nothing to go back to and opens the first page instead. */
+function goBack(delta: number): void {
+  if (platform.nav.getCurrentPages().length > 1) platform.nav.navigateBack(delta);
+  else platform.nav.reLaunch(`/${FIRST_PAGE}`);
+}
+
 function runNext(next: TipsNext): void {
   if (typeof next === 'function') next();
   else if (typeof next === 'string') openPage(next);
-  else if (next.tab === 3) platform.nav.navigateBack(Number(next.url) || 1);
+  else if (next.tab === 3) goBack(Number(next.url) || 1);
   else if (isTabPage(next.url)) platform.nav.switchTab(next.url);
   else if (next.tab === 4) platform.nav.reLaunch(next.url);
   else platform.nav.redirectTo(next.url);

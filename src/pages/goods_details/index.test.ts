@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
-import { settle } from '@/testing/app';
+import { launchApp, settle } from '@/testing/app';
+import { throughToast } from '@/testing/openPage';
 import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from '@/testing/productPage';
 
 const server = useSampleServer();
@@ -49,6 +50,17 @@ describe('the product page: loading', () => {
     expect(page.toasts()).toEqual(['商品已下架']);
     await afterToast();
     expect(page.stack()).toEqual(['/pages/error/index']);
+  });
+
+  it.each([
+    ['a bad id', 'id=abc', '商品不存在'],
+    ['a product taken off sale', 'id=1040', '商品已下架'],
+  ])('opens the home after %s when the product page is the first page', async (_, query, message) => {
+    const app = await launchApp({ url: `/${PRODUCT_PAGE}?${query}` });
+    await throughToast(() => undefined);
+    expect(app.platform.toasts.map((toast) => toast.title)).toEqual([message]);
+    expect(app.platform.nav.getCurrentPages().map((entry) => entry.path)).toEqual(['pages/index/index']);
+    expect(app.platform.address.entries).toEqual(['/pages/index/index']);
   });
 
   it('keeps the sharer and binds the referral of a guest', async () => {
