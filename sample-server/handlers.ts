@@ -4,6 +4,7 @@ import { configRoutes } from './handlers/config';
 import { feedbackRoutes } from './handlers/feedback';
 import { imageSearchRoutes } from './handlers/imageSearch';
 import { merchantRoutes } from './handlers/merchant';
+import { merchantOrderRoutes } from './handlers/merchantOrder';
 import { intentionRoutes } from './handlers/intention';
 import { afterSalesRoutes } from './handlers/afterSales';
 import { orderRoutes, sandboxPaymentHandlers } from './handlers/order';
@@ -39,6 +40,7 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   phoneBindingRoutes(routes);
   serviceRoutes(routes);
   merchantRoutes(routes);
+  merchantOrderRoutes(routes);
   storeRoutes(routes);
   intentionRoutes(routes);
   activityRoutes(routes);

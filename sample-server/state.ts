@@ -13,6 +13,7 @@ import { ADDRESS_SEEDS, DEMO_ACTIVITY, USER_SEEDS, type UserSeed } from './fixtu
 import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
 import { seedOrderStates } from './followUp/seed';
 import { createAfterSalesState, type AfterSalesState } from './followUp/state';
+import { seedMerchantOrders } from './merchant/orders';
 import { seedDemoOrders } from './orders/seed';
 import { createOrderState, type OrderState } from './orders/state';
 import { createIntentionState, type IntentionState } from './intentions';
@@ -226,6 +227,7 @@ export function createSampleState(origin = ''): SampleState {
   };
   seedDemoOrders(state);
   seedOrderStates(state);
+  seedMerchantOrders(state);
   return state;
 }
 

@@ -1,5 +1,6 @@
 import type { AttrTemplate, FormSku, FreightTemplate, StoreCategoryRecord } from '../../src/net/types/merchantProduct';
 import { buildProduct, type SampleProduct } from '../fixtures/products';
+import type { OrderNote } from './orders';
 import { PRODUCT_SEEDS } from '../fixtures/productSeeds';
 import type { Side } from '../routes';
 import {
@@ -36,6 +37,8 @@ export interface StoreOffice {
 /** The back office's state: who runs which store, and each store's own records. */
 export interface MerchantState {
   managers: ManagerSeed[];
+  /** The merchant's remarks and offline payments, by order id. */
+  orderNotes: Map<number, OrderNote>;
   /** By "side:mer_id", made on first use. */
   offices: Map<string, StoreOffice>;
   nextId: { category: number; template: number; attr: number; product: number };
@@ -82,6 +85,7 @@ export function createMerchantState(): MerchantState {
   const ids = (seeds: Record<string, [number, ...unknown[]][]>) => Math.max(0, ...Object.values(seeds).flat().map(([id]) => id)) + 1;
   return {
     managers: MANAGER_SEEDS.map((seed) => ({ ...seed })),
+    orderNotes: new Map(),
     offices: new Map(),
     nextId: {
       category: ids(STORE_CATEGORY_SEEDS),
