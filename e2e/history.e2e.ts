@@ -29,8 +29,7 @@ async function back(page: Page, path: string, url: RegExp): Promise<void> {
   await expect(page).toHaveURL(url);
 }
 
-test('buying a product without attributes, then back step by step to the home', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('buying a product without attributes, then back step by step to the home', async ({ page }) => {
   await logInToHome(page);
   await openProductFromHome(page);
   const product = topPage(page);
@@ -45,8 +44,7 @@ test('buying a product without attributes, then back step by step to the home', 
   await back(page, 'pages/index/index', /\/pages\/index\/index$/);
 });
 
-test('the chat from the contact sheet and the picture preview each take one back press', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('the chat from the contact sheet and the picture preview each take one back press', async ({ page }) => {
   await logInToHome(page);
   await openProductFromHome(page);
 

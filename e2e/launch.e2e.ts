@@ -1,7 +1,6 @@
 import { expect, receivedRequests, test, topPage } from './support';
 
-test('the app opens on its first page and keeps the site configuration', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('the app opens on its first page and keeps the site configuration', async ({ page }) => {
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   await expect.poll(() => receivedRequests(page, 'GET /api/config').then((r) => r.length)).toBeGreaterThan(0);
@@ -10,8 +9,7 @@ test('the app opens on its first page and keeps the site configuration', async (
     .toBe('Tolvex');
 });
 
-test('a deep link opens its page, the address follows the pages and the browser back pops them', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('a deep link opens its page, the address follows the pages and the browser back pops them', async ({ page }) => {
   await page.goto('/pages/error/index');
   await expect(topPage(page).getByText('服务暂不可用')).toBeVisible();
   await topPage(page).getByRole('button', { name: '返回首页' }).click();

@@ -8,8 +8,7 @@ async function keepInCache(page: Page, key: string, value: unknown): Promise<voi
   await page.evaluate(([name, text]) => localStorage.setItem(name, text), [`cache:${key}`, JSON.stringify(value)]);
 }
 
-test('a guest sent to login logs in with the demo account and lands on the page that sent them', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('a guest sent to login logs in with the demo account and lands on the page that sent them', async ({ page }) => {
   await keepInCache(page, 'login_back_url', RETURN_PAGE);
   await page.goto('/pages/users/login/index');
   const login = topPage(page);
@@ -37,8 +36,7 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
 });
 
-test('the agreement shows the server text without its scripts, forms, styles or outside links', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('the agreement shows the server text without its scripts, forms, styles or outside links', async ({ page }) => {
   await page.goto('/pages/error/index');
   const config = (await (await page.request.get('/api/config')).json()) as { data: Record<string, unknown> };
   const agreement =

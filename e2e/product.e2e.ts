@@ -1,7 +1,6 @@
 import { expect, receivedRequests, test, topPage } from './support';
 
-test('a product card opens the product page, and a logged-in buyer adds a specification to the purchase list', async ({ page, consoleErrors }) => {
-  void consoleErrors;
+test('a product card opens the product page, and a logged-in buyer adds a specification to the purchase list', async ({ page }) => {
   await page.goto('/');
   const home = topPage(page);
   await expect(home).toHaveAttribute('data-page', 'pages/index/index');

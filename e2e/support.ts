@@ -3,18 +3,24 @@ import type { RecordedRequest } from '../sample-server/state';
 
 export { expect };
 
-/** A test whose page fails on any console error, with helpers that ask the sample server what it received. */
+/**
+ * Every test starts on a fresh sample server and fails on any console error of its page (the fixture is
+ * automatic; a test that expects an error reads and empties `consoleErrors`).
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.request.post('/__sample/reset');
-    await use(errors);
-    expect(errors).toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.request.post('/__sample/reset');
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export async function receivedRequests(page: Page, route?: string): Promise<RecordedRequest[]> {

@@ -6,6 +6,7 @@ import { startSession } from '../../sample-server/session';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
+import { productCard } from '@/testing/kit';
 import type { ProductCard } from '@/net/types/product';
 import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
@@ -35,23 +36,7 @@ function openList(login: boolean) {
   return { platform, pushes, stack };
 }
 
-function card(fields: Partial<ProductCard> = {}): ProductCard {
-  return {
-    product_id: 1001,
-    image: '/sample/suitcase.png',
-    store_name: '铝框万向轮拉杆箱 20寸登机箱',
-    price: '268.00',
-    browse: 120,
-    care_count: 5,
-    isRelation: false,
-    bar_code: 'XB-1001',
-    merchant: { mer_id: 3, mer_name: '鑫源箱包', is_trader: 1 },
-    product_type: 0,
-    activity_id: 0,
-    status: 1,
-    ...fields,
-  };
-}
+const card = productCard;
 
 function showList(cards: ProductCard[], props: { isLogin?: boolean; isLoading?: boolean; side?: Side } = {}) {
   return mount(GoodList2, { props: { sortProduct: cards, ...props } });

@@ -33,6 +33,3 @@ export function seedAddresses(server: SampleServerHandle, count: number): Sample
 export const openAddressPage = (server: SampleServerHandle, url: string, options: OpenOptions = {}) => openPage(server, url, options);
 
 export type OpenedAddressPage = Awaited<ReturnType<typeof openAddressPage>>;
-
-/** Waits out a toast of 1500 ms and what follows it. */
-export const afterToast = () => new Promise((resolve) => setTimeout(resolve, 1600));

@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { fullPath } from '@/platform/nav';
 import { launchApp, pushPage, settle } from './app';
-import { appTimers } from './appTimers';
+import { releaseAppTimers } from './appClock';
 import type { SampleServerHandle } from './sampleServer';
 import { reachBottom } from './scroll';
 
@@ -69,6 +69,6 @@ export type OpenedPage = Awaited<ReturnType<typeof openPage>>;
 export async function throughToast(action: () => Promise<unknown> | unknown): Promise<void> {
   await action();
   await settle();
-  appTimers.release(clearTimeout);
+  await releaseAppTimers();
   await settle();
 }

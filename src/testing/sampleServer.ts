@@ -12,6 +12,11 @@ export interface SampleServerHandle {
   /** Requests received, optionally only those of one "METHOD /prefix/path". */
   requests(route?: string): RecordedRequest[];
   fault(route: string, fault: Fault): void;
+  /**
+   * Holds the next reply of a route (with `fault`'s misbehaviour, or the route's own answer) until the
+   * returned function releases it, so a test stages a race when it chooses.
+   */
+  hold(route: string, fault?: Omit<Fault, 'until'>): () => void;
   /** A live session of a sample account, as the storage entries a kept login leaves behind. */
   signIn(account: string): Record<string, unknown>;
 }
@@ -38,6 +43,12 @@ export function useSampleServer(): SampleServerHandle {
     requests: (route) =>
       state.requests.filter((request) => !route || `${request.method} ${request.path}` === route),
     fault: (route, fault) => void state.faults.set(route, fault),
+    hold(route, fault = {}) {
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      state.faults.set(route, { once: true, ...fault, until });
+      return release;
+    },
     signIn(account) {
       const user = state.users.find((candidate) => candidate.account === account);
       if (!user) throw new Error(`no sample account ${account}`);

@@ -159,11 +159,11 @@ describe('bags category page', () => {
 
   it('follows only the latest tab tapped when an earlier tab\'s sub-categories arrive late', async () => {
     const app = await launchApp({ url: BAGS_PAGE });
-    server.fault('GET /api/category/children', { delay: 100, once: true });
+    const release = server.hold('GET /api/category/children');
     const slow = tapTab(app, '背包');
     await tapTab(app, '女包');
+    release();
     await slow;
-    await new Promise((resolve) => setTimeout(resolve, 150));
     await settle();
     expect(texts(app, '.sub-strip__entry')).toContain('手提包');
     expect(lastQuery()).toMatchObject({ pid: '3' });

@@ -3,10 +3,10 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { launchApp, settle } from '@/testing/app';
 import { throughToast } from '@/testing/openPage';
 import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from '@/testing/productPage';
+import { afterToast } from '@/testing/kit';
 
 const server = useSampleServer();
 
-const afterToast = () => new Promise((resolve) => setTimeout(resolve, 1600));
 
 describe('the product page: loading', () => {
   it('loads the record under the loading indicator, titles the page and shows its blocks', async () => {

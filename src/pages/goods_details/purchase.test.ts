@@ -244,11 +244,12 @@ describe('adding and buying', () => {
     classicSizes();
     const page = await openProduct(server, 'id=1031', { account: 'demo' });
     await page.tap(page.button('加入购物车'));
-    server.fault('POST /api/cart/add', { delay: 200, once: true });
+    const release = server.hold('POST /api/cart/add');
     page.button('加入购物车').click();
     page.button('立即购买').click();
     page.button('加入购物车').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+    release();
     await settle();
     expect(page.cartAdds()).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { useConversationPages, type OpenedPage } from '@/testing/chatPages';
 import { SESSION_KEYS } from '@/util/storageKeys';
+import { afterToast } from '@/testing/kit';
 
 const server = useSampleServer();
 const { open } = useConversationPages();
@@ -114,10 +115,11 @@ describe('the buyer side of the chat', () => {
     expect(page.toasts().at(-1)).toBe('请求失败');
     expect(page.all<HTMLInputElement>('.chat-input__field')[0].value).toBe('在吗');
 
-    server.fault('POST /api/service/send/:mer_id', { delay: 100, once: true });
+    const release = server.hold('POST /api/service/send/:mer_id');
     button(page, '发送').click();
     button(page, '发送').click();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle();
+    release();
     await settle();
     expect(server.requests('POST /api/service/send/2')).toHaveLength(3);
     expect(bubbles(page)).toEqual(['在吗']);
@@ -166,7 +168,7 @@ describe('opening the chat', () => {
   it('goes back from a query that names no conversation', async () => {
     const page = await open(server, `${CHAT}?mer_id=abc`, 'demo');
     expect(page.toasts()).toEqual(['会话不存在']);
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await afterToast();
     expect(page.stack()).toEqual(['/pages/error/index']);
     expect(server.requests().filter((request) => request.path.includes('/service/'))).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { useConversationPages } from '@/testing/chatPages';
 
@@ -55,10 +56,11 @@ describe('the bags message centre', () => {
   });
 
   it('starts no polling when the user record arrives after the page was left', async () => {
-    server.fault('GET /api/user', { delay: 200, once: true });
+    const release = server.hold('GET /api/user');
     const page = await open(server, CENTRE, 'demo', { first: true });
     page.platform.nav.navigateTo('/pages/error/index');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    release();
+    await settle();
     await page.poll(3);
     expect(listRequests()).toBeLessThanOrEqual(1);
   });

@@ -60,9 +60,9 @@ describe('policy page', () => {
   );
 
   it('takes its text once: a configuration arriving later changes nothing', async () => {
-    server.fault('GET /api/config', { delay: 300 });
+    const release = server.hold('GET /api/config', { once: false });
     const app = await launchApp({ url: '/pages/setting/other/richText?type=1' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
     await topPageReady(app.platform);
     expect(heading(app)).toBe('服务协议');
     expect(richText(app)?.textContent).toBe('');

@@ -6,6 +6,7 @@ import { OPEN_SETTINGS_TIP } from '@/util/permissions';
 import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
 import { STORAGE_DIALOG } from './parts/storageDialog';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { afterToast } from '@/testing/kit';
 
 const server = useSampleServer();
 
@@ -181,7 +182,7 @@ describe('feedback records', () => {
     app.platform.nav.navigateTo('/pages/users/feedback/detail?id=1');
     await topPageReady(app.platform);
     expect(app.platform.toasts.map((toast) => toast.title)).toEqual(['反馈记录不存在']);
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await afterToast();
     expect(stack(app)).toEqual(['pages/users/feedback/list']);
   });
 });

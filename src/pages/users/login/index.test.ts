@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PROVIDERS, SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { startSession } from '../../../../sample-server/session';
 import { api } from '@/net';
-import { fullPath } from '@/platform/nav';
 import type { LoginScript, TestPlatform } from '@/platform/testing';
 import { launchApp, settle, type LaunchedApp, type LaunchOptions } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { $Cache } from '@/util/cache';
 import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/util/storageKeys';
+import { button, field, lastToast, stack, tap, type } from '@/testing/kit';
 
 const server = useSampleServer();
 
@@ -25,36 +25,6 @@ afterEach(() => {
 async function openLogin(options: LaunchOptions = {}): Promise<LaunchedApp> {
   launched = await launchApp({ url: LOGIN_URL, ...options });
   return launched;
-}
-
-const stack = (app: LaunchedApp) => app.platform.nav.getCurrentPages().map(fullPath);
-const lastToast = (app: LaunchedApp) => app.platform.toasts.at(-1)?.title;
-
-function field(app: LaunchedApp, placeholder: string, index = 0): HTMLInputElement {
-  const found = app.topPage().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[index];
-  if (!found) throw new Error(`no field "${placeholder}"`);
-  return found;
-}
-
-async function type(app: LaunchedApp, placeholder: string, value: string, index = 0): Promise<void> {
-  const input = field(app, placeholder, index);
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  await settle(1);
-}
-
-/** A button by its text or label; the tabs are reached by `tab`. */
-function button(app: LaunchedApp, label: string): HTMLButtonElement {
-  const found = [...app.topPage().querySelectorAll<HTMLButtonElement>('button:not([role="tab"])')].find(
-    (candidate) => candidate.textContent?.trim() === label || candidate.getAttribute('aria-label') === label,
-  );
-  if (!found) throw new Error(`no button "${label}"`);
-  return found;
-}
-
-async function tap(app: LaunchedApp, label: string): Promise<void> {
-  button(app, label).click();
-  await settle();
 }
 
 async function tab(app: LaunchedApp, label: '登录' | '注册'): Promise<void> {

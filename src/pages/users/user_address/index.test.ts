@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/testing/app';
+import { advanceAppTime } from '@/testing/appClock';
 import { useSampleServer } from '@/testing/sampleServer';
 import { BELOW, openAddressPage, type OpenedAddressPage } from '@/testing/addressPages';
 
@@ -14,7 +15,10 @@ const saves = () => server.requests('POST /api/user/address/edit').map((request)
 const title = (page: OpenedAddressPage) => page.platform.nav.getCurrentPages().at(-1)?.title;
 const regionLabel = (page: OpenedAddressPage) => page.page().querySelector('.region-field__value')?.textContent?.trim();
 const fieldValue = (page: OpenedAddressPage, placeholder: string) => page.page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)?.value;
-const afterHandBack = () => new Promise((resolve) => setTimeout(resolve, 1100));
+const afterHandBack = async () => {
+  await advanceAppTime(1100);
+  await settle();
+};
 
 const agree = (page: OpenedAddressPage) => page.tap(page.page().querySelector('.address-form__agreement .van-checkbox') ?? undefined);
 const save = (page: OpenedAddressPage) => page.tap(page.button('立即保存'));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { afterToast, openAddressPage, seedAddresses, type OpenedAddressPage } from '@/testing/addressPages';
+import { openAddressPage, seedAddresses, type OpenedAddressPage } from '@/testing/addressPages';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { afterToast } from '@/testing/kit';
 
 const server = useSampleServer();
 

@@ -3,13 +3,13 @@ import { fullPath } from '@/platform/nav';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { reachBottom } from '@/testing/scroll';
+import { afterToast } from '@/testing/kit';
 
 const server = useSampleServer();
 
 const BAGS_PAGE = '/pages/users/user_goods_collection/index';
 const IND_PAGE = '/pages/ind_users/user_goods_collection/index';
 
-const afterToast = () => new Promise((resolve) => setTimeout(resolve, 1600));
 
 /** The demo buyer's favourites on a side, to reshape before the page asks for them. */
 const favourites = (side: 'bags' | 'ind' = 'bags') => {
@@ -135,10 +135,10 @@ describe('favourite products', () => {
     expect(page.names()).toHaveLength(1);
 
     favourites().collects = [];
-    server.fault('GET /api/user/collect/product', { delay: 200, once: true });
+    const release = server.hold('GET /api/user/collect/product');
     const empty = await openFavourites();
     expect(empty.topPage().querySelector('.collection__empty')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    release();
     await settle();
     expect(empty.topPage().querySelector('.collection__empty')).not.toBeNull();
   });

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
-import { lastToast, openAccountPage, stack, tap } from '@/testing/accountPages';
+import { openAccountPage } from '@/testing/accountPages';
 import { SESSION_KEYS } from '@/util/storageKeys';
+import { lastToast, stack, tap } from '@/testing/kit';
 
 const server = useSampleServer();
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import type { LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { afterToast, fill, lastToast, PROFILE_URL, stack, tap, useAccountPages } from '@/testing/accountPages';
+import { PROFILE_URL, useAccountPages } from '@/testing/accountPages';
+import { afterToast, fill, lastToast, stack, tap } from '@/testing/kit';
 
 const server = useSampleServer();
 const openAccountPage = useAccountPages();

@@ -3,19 +3,8 @@ import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { passwordMatches } from '../../../../sample-server/passwords';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import {
-  afterToast,
-  button,
-  DEMO_PHONE,
-  fill,
-  keptAndShown,
-  lastToast,
-  NEW_PASSWORD,
-  PROFILE_URL,
-  stack,
-  tap,
-  useAccountPages,
-} from '@/testing/accountPages';
+import { DEMO_PHONE, keptAndShown, NEW_PASSWORD, PROFILE_URL, useAccountPages } from '@/testing/accountPages';
+import { afterToast, button, fill, lastToast, stack, tap } from '@/testing/kit';
 
 const server = useSampleServer();
 const openAccountPage = useAccountPages();

@@ -1,0 +1,19 @@
+import type { PageUrl } from '@/shell/pageTable';
+
+/**
+ * Every page that sends a guest to login as it opens. A new page with that rule joins the table, and the
+ * guard test opens each as a guest.
+ */
+export const GUARDED_PAGES: readonly PageUrl[] = [
+  '/pages/users/user_info/index',
+  '/pages/users/user_phone/index',
+  '/pages/users/user_pwd_edit/index',
+  '/pages/users/user_address_list/index',
+  '/pages/users/user_address/index?id=1',
+  '/pages/users/user_goods_collection/index',
+  '/pages/ind_users/user_goods_collection/index',
+  '/pages/users/user_store_attention/index',
+  '/pages/ind_users/user_store_attention/index',
+  '/pages/chat/customer_list/chat?mer_id=2',
+  '/pages/ind_chat/customer_list/chat?mer_id=51',
+];
