@@ -144,6 +144,7 @@ describe('bags category page', () => {
     await tapEntry(app, '铝框箱');
     server.fault('GET /api/category/children', { drop: true, once: true });
     await tapTab(app, '背包');
+    expect(app.platform.toasts.map((toast) => toast.title)).toEqual(['请求失败']);
     expect(marked(app, '.tab-nav__tab')).toEqual(['背包']);
     expect(texts(app, '.sub-strip__entry')).toContain('铝框箱');
     expect(marked(app, '.sub-strip__entry')).toEqual(['铝框箱']);
@@ -209,36 +210,76 @@ describe('bags category page', () => {
     expect(prices.every((price) => price >= 100 && price <= 300)).toBe(true);
   });
 
-  it('refuses an empty search and sends any other keyword as typed', async () => {
+  it('searches the whole category for an empty or blank keyword and sends any keyword as typed', async () => {
     const app = await launchApp({ url: BAGS_PAGE });
-    for (const blank of ['', '   ']) await search(app, blank);
-    expect(app.platform.toasts.map((toast) => toast.title)).toEqual(['请填写要搜索的产品信息', '请填写要搜索的产品信息']);
-    expect(productQueries()).toHaveLength(1);
     await search(app, ' 铝框 ');
     expect(lastQuery()).toEqual({ ...WHOLE_QUERY, keyword: ' 铝框 ' });
-    expect(cells(app).length).toBeGreaterThan(0);
+    for (const blank of ['', '   ']) await search(app, blank);
+    expect(productQueries().slice(-2)).toEqual([WHOLE_QUERY, { ...WHOLE_QUERY, keyword: '   ' }]);
+    expect(cells(app)).toHaveLength(6);
+    expect(app.platform.toasts).toEqual([]);
   });
 
-  it('shows no message when products fail, and asks for the same page again at the next bottom', async () => {
+  const toasts = (app: LaunchedApp) => app.platform.toasts.map((toast) => toast.title);
+  const failedNotice = (app: LaunchedApp) => app.topPage().querySelector('.load-failed')?.textContent ?? null;
+
+  it('shows why a later page failed, and asks for the same page again at the next bottom', async () => {
     const app = await launchApp({ url: BAGS_PAGE });
     server.fault('GET /api/product/list', { drop: true, once: true });
     await reachBottom(app);
-    expect(app.platform.toasts).toEqual([]);
+    expect(toasts(app)).toEqual(['请求失败']);
     expect(cells(app)).toHaveLength(6);
+    expect(failedNotice(app)).toBeNull();
     await reachBottom(app);
     expect(productQueries().map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(cells(app)).toHaveLength(11);
   });
 
-  it('shows its header, an empty strip, the back-to-top button and the tab bar without a product area when categories fail', async () => {
-    server.fault('GET /api/category/list', { httpStatus: 500, body: '<html>error</html>' });
+  it('shows a failed first page as a failure, not as an empty list, and asks again at the bottom or on a tap', async () => {
+    server.fault('GET /api/product/list', { drop: true, once: true });
+    const app = await launchApp({ url: BAGS_PAGE });
+    expect(toasts(app)).toEqual(['请求失败']);
+    expect(failedNotice(app)).toContain('商品加载失败');
+    expect(app.topPage().querySelector('.good-list')).toBeNull();
+    await reachBottom(app);
+    expect(productQueries().map((query) => query.page)).toEqual(['1', '1']);
+    expect(cells(app)).toHaveLength(6);
+    expect(failedNotice(app)).toBeNull();
+
+    server.fault('GET /api/product/list', { drop: true, once: true });
+    await tapSort(app, '新品');
+    expect(failedNotice(app)).toContain('商品加载失败');
+    await tap(app, '.load-failed__retry', '重新加载');
+    expect(productQueries().at(-1)).toMatchObject({ order: 'is_new', page: '1' });
+    expect(cells(app).length).toBeGreaterThan(0);
+  });
+
+  it('shows its header, an empty strip, the back-to-top button and the tab bar when categories fail, and asks again at the bottom', async () => {
+    server.fault('GET /api/category/list', { httpStatus: 500, body: '<html>error</html>', once: true });
     const app = await launchApp({ url: BAGS_PAGE });
     expect(app.topPage().querySelector('.cate-header__field')).not.toBeNull();
     expect(app.topPage().querySelectorAll('.tab-nav__tab')).toHaveLength(0);
     expect(app.topPage().querySelector('.foo-view')).not.toBeNull();
     expect(app.topPage().querySelector('.tabbar')).not.toBeNull();
     expect(app.topPage().querySelector('.good-list')).toBeNull();
-    expect(app.platform.toasts).toEqual([]);
+    expect(toasts(app)).toHaveLength(1);
+    expect(failedNotice(app)).toContain('分类加载失败');
+    await reachBottom(app);
+    expect(server.requests('GET /api/category/list')).toHaveLength(2);
+    expect(marked(app, '.tab-nav__tab')).toEqual(['拉杆箱']);
+    expect(cells(app)).toHaveLength(6);
+  });
+
+  it('shows why the first sub-categories failed, and asks again on a tap of the tab', async () => {
+    server.fault('GET /api/category/children', { drop: true, once: true });
+    const app = await launchApp({ url: BAGS_PAGE });
+    expect(toasts(app)).toEqual(['请求失败']);
+    expect(failedNotice(app)).toContain('分类加载失败');
+    expect(productQueries()).toEqual([]);
+    await tapTab(app, '拉杆箱');
+    expect(server.requests('GET /api/category/children').map((request) => request.query)).toEqual([{ pid: '1' }, { pid: '1' }]);
+    expect(texts(app, '.sub-strip__entry')).toContain('铝框箱');
+    expect(productQueries()).toEqual([WHOLE_QUERY]);
   });
 
   it('shows category names from the server as text', async () => {

@@ -3,8 +3,8 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
-import { $util } from '@/util';
 import { usePagedList } from '@/util/pagedList';
+import { Tips } from '@/util/tips';
 import { applyPriceRange, type PriceRange } from '@/util/priceRange';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
@@ -13,10 +13,14 @@ const PAGE_SIZE = 6;
 
 const asList = (data: unknown): CategoryNode[] => (Array.isArray(data) ? data : []);
 
+/** What could not be loaded: the top categories, or the sub-categories of the current top category. */
+export type CatalogueFailure = 'categories' | 'subCategories' | null;
+
 /**
  * The category page's catalogue: the top categories, the sub-categories of the current one, and the
  * product query with its paged list. Every new choice starts the list again from page 1, and replies
- * still on their way for an earlier choice are dropped.
+ * still on their way for an earlier choice are dropped. A failed call shows its message, and `retry`
+ * (the next tap, pull or reach of the bottom) asks for what failed again.
  */
 export function useCategoryCatalogue(side: Side) {
   const storeProduct = api[side].storeProduct;
@@ -27,6 +31,7 @@ export function useCategoryCatalogue(side: Side) {
     catIndex: ALL_KEY,
     firstKey: SORT_KEY.default as number,
     rightBox: false,
+    failure: null as CatalogueFailure,
     where: {
       pid: 0 as number | string,
       cate_id: '' as number | string,
@@ -36,12 +41,7 @@ export function useCategoryCatalogue(side: Side) {
       keyword: '',
     },
   });
-  // A failed page shows no message.
-  const goods = usePagedList<ProductCard>(
-    (page, limit) => storeProduct.getProductslist({ ...state.where, page, limit }),
-    PAGE_SIZE,
-    { quiet: true },
-  );
+  const goods = usePagedList<ProductCard>((page, limit) => storeProduct.getProductslist({ ...state.where, page, limit }), PAGE_SIZE);
 
   /** Starts the list again from page 1; a category without sub-categories shows no list and loads none. */
   function reload(): void {
@@ -55,11 +55,12 @@ export function useCategoryCatalogue(side: Side) {
     reload();
   }
 
-  /** The sub-categories of a top category; undefined when they cannot be fetched. */
+  /** The sub-categories of a top category; undefined, after showing why, when they cannot be fetched. */
   async function subCategoriesOf(pid: number): Promise<CategoryNode[] | undefined> {
     try {
       return asList((await storeProduct.storeCategory({ pid })).data);
-    } catch {
+    } catch (failure) {
+      Tips({ title: failure });
       return undefined;
     }
   }
@@ -69,16 +70,32 @@ export function useCategoryCatalogue(side: Side) {
   /** The top category the page shows or is moving to. */
   let target = 0;
 
+  let loadingCategories = false;
+
   async function load(): Promise<void> {
+    if (loadingCategories) return;
+    loadingCategories = true;
     const mine = ++subRequest;
     try {
       state.navTop = asList((await storeProduct.getCategoryList()).data);
-    } catch {
+    } catch (failure) {
+      state.failure = 'categories';
+      Tips({ title: failure });
       return;
+    } finally {
+      loadingCategories = false;
     }
-    const pid = state.navTop[0]?.store_category_id ?? 0;
+    await loadSubCategories(mine);
+  }
+
+  /** The sub-categories of the current top category, the first at the start. */
+  async function loadSubCategories(mine = ++subRequest): Promise<void> {
+    const pid = state.navTop[state.navIndex]?.store_category_id ?? 0;
+    state.failure = null;
     const nodes = await subCategoriesOf(pid);
-    if (nodes && mine === subRequest) showSubCategories(pid, nodes);
+    if (mine !== subRequest) return;
+    if (nodes) showSubCategories(pid, nodes);
+    else state.failure = 'subCategories';
   }
 
   /**
@@ -87,6 +104,11 @@ export function useCategoryCatalogue(side: Side) {
    * second tap on the tab tries again.
    */
   async function changeTab({ index, pid }: { index: number; pid: number }): Promise<void> {
+    if (index === state.navIndex && state.failure === 'subCategories') {
+      target = index;
+      await loadSubCategories();
+      return;
+    }
     if (index === target) return;
     target = index;
     const mine = ++subRequest;
@@ -136,18 +158,22 @@ export function useCategoryCatalogue(side: Side) {
     state.rightBox = false;
   }
 
-  /** The keyboard's search key: an empty text is refused; any other is sent as typed. */
+  /** The keyboard's search key: the text is sent as typed; an empty one searches the whole category. */
   function searchSubmit(): void {
-    if (!$util.trim(state.where.keyword)) {
-      $util.Tips({ title: '请填写要搜索的产品信息' });
-      return;
-    }
     reload();
   }
 
-  function reachBottom(): void {
-    if (goods.list.length && state.sortList.length) void goods.load();
+  /** Asks again for what failed: the categories, the sub-categories, or the page of products. */
+  async function retry(): Promise<void> {
+    if (state.failure === 'categories') await load();
+    else if (state.failure === 'subCategories') await loadSubCategories();
+    else if (state.sortList.length && goods.failed) await goods.load();
   }
 
-  return { state, goods, load, changeTab, changeItem, setWhere, bindRight, confirmPrice, closePrice, searchSubmit, reachBottom };
+  function reachBottom(): void {
+    if (state.failure || (goods.failed && !goods.list.length)) void retry();
+    else if (goods.list.length && state.sortList.length) void goods.load();
+  }
+
+  return { state, goods, load, changeTab, changeItem, setWhere, bindRight, confirmPrice, closePrice, searchSubmit, reachBottom, retry };
 }
