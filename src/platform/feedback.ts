@@ -1,3 +1,4 @@
+import { watch } from 'vue';
 import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style/index';
 import 'vant/es/dialog/style/index';
@@ -40,11 +41,29 @@ export const TOAST_DURATION = 1500;
 const CONFIRMED: ModalResult = { confirm: true, cancel: false };
 const CANCELLED: ModalResult = { confirm: false, cancel: true };
 
-/** Dialogs and sheets on Vant; the browser's back closes an open one as a cancel. */
-export function vantFeedback(nav: Pick<Navigator, 'openOverlay'>): Feedback {
+/** The window bar's height: the layer that holds taps off the page under a loading indicator starts below it. */
+export const WINDOW_BAR_HEIGHT = 44;
+
+const LOADING_COVER = { top: `${WINDOW_BAR_HEIGHT}px`, background: 'transparent' };
+
+/**
+ * Dialogs and sheets on Vant; the browser's back closes an open one as a cancel. The loading indicator
+ * leaves the window bar usable, and closes when the page on top changes (its back arrow, the browser's back).
+ */
+export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Feedback {
+  let loadingShown = false;
+  watch(
+    () => nav.state.stack.at(-1),
+    () => {
+      if (!loadingShown) return;
+      loadingShown = false;
+      closeToast();
+    },
+  );
   return {
     toast({ title, icon = 'none', duration = TOAST_DURATION }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
+      loadingShown = false;
       showToast({ message: title, type, duration, wordBreak: 'break-word' });
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
@@ -68,9 +87,11 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay'>): Feedback {
       });
     },
     loading(title = '加载中...') {
-      showLoadingToast({ message: title, forbidClick: true, duration: 0 });
+      loadingShown = true;
+      showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER });
     },
     hideLoading() {
+      loadingShown = false;
       closeToast();
     },
     actionSheet: (items) => showActionSheet(items, nav),
