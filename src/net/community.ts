@@ -160,22 +160,9 @@ type CommentPage = CircleUser & { data_id: Id; page: number };
 type NewComment = CircleUser & { data_id: Id; comment: string };
 
 /** The contact, work and address fields of both forms. */
-export interface CircleFormFields extends CircleUser {
-  name: string;
-  store_images: string;
-  contact_name: string;
-  tel1: string;
-  tel2: string;
-  wechat: string;
-  takes: string;
-  takes_when: string;
-  number: string;
-  scale: string;
-  address: string;
-  long: number | string;
-  lat: number | string;
-  content: string;
-}
+export type CircleFormFields = CircleUser &
+  Pick<CirclePost, 'name' | 'store_images' | 'contact_name' | 'tel1' | 'tel2' | 'wechat' | 'takes' | 'takes_when' | 'number' | 'scale'> &
+  Pick<CirclePost, 'address' | 'long' | 'lat' | 'content'>;
 
 export interface NewsForm extends CircleFormFields {
   qz_news_category_id: Id;

@@ -16,8 +16,11 @@ export function showActionFailure(reply: unknown): void {
   platform.feedback.toast({ title: replyMessage(reply) || ACTION_FAILED, icon: 'none', duration: 1000 });
 }
 
-/** Shows the loading indicator while a call runs, when asked to. */
-async function run(call: () => Promise<CircleReply>, loading: boolean): Promise<boolean> {
+/**
+ * Runs a circle action, under the loading indicator when asked to: true when the server says done (code 1);
+ * a refusal shows its `msg` or the fixed text, as does a call that failed.
+ */
+export async function circleAction(call: () => Promise<CircleReply>, loading: boolean): Promise<boolean> {
   if (loading) platform.feedback.loading();
   try {
     const reply = await call();
@@ -43,7 +46,7 @@ type Favourite = Pick<CirclePost, 'id' | 'qz_enter_category_id' | 'is_collection
  * says done, since the server toggles and a refused call changed nothing there.
  */
 export async function toggleFavourite(post: Favourite, options: ToggleOptions = {}): Promise<void> {
-  const done = await run(
+  const done = await circleAction(
     () => information.collectionToSet({ userid: circleUserId(), type: kindOf(post), collection_id: post.id }),
     !!options.loading,
   );
@@ -60,6 +63,6 @@ export async function toggleFavourite(post: Favourite, options: ToggleOptions = 
 
 /** Follows the post's author, or stops following, as the server says done. */
 export async function toggleFollow(post: Pick<CirclePost, 'userid' | 'is_follow'>, options: ToggleOptions = {}): Promise<void> {
-  const done = await run(() => information.followToSet({ userid: circleUserId(), follow_userid: post.userid }), !!options.loading);
+  const done = await circleAction(() => information.followToSet({ userid: circleUserId(), follow_userid: post.userid }), !!options.loading);
   if (done) post.is_follow = Number(post.is_follow) === 0 ? 1 : 0;
 }

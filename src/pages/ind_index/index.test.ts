@@ -114,7 +114,7 @@ describe('industry home for a guest', () => {
     expect(stack(app).at(-1)).toBe('pages/ind_columnGoods/goods_search/index');
     app.platform.nav.navigateBack();
     await settle();
-    buttons(app, '.home-header__side').find((button) => button.textContent === '箱包')?.click();
+    buttons(app, '.side-switch__item').find((button) => button.textContent === '箱包')?.click();
     expect(stack(app)).toEqual(['pages/index/index']);
   });
 });

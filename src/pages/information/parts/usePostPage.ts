@@ -3,7 +3,7 @@ import { advertisementAddress } from '@/components/circle/circleLinks';
 import { circlePosition } from '@/components/circle/circlePosition';
 import { circleUserId } from '@/components/circle/circleUser';
 import { postRows, type PostPage } from '@/components/circle/feedRows';
-import { ACTION_FAILED, showActionFailure, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
+import { circleAction, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
 import { platform } from '@/platform';
@@ -108,38 +108,14 @@ export function usePostPage(kind: CircleKind) {
       platform.feedback.toast({ title: ENTER_COMMENT, icon: 'none', duration: 1000 });
       return;
     }
-    platform.feedback.loading();
-    try {
-      const reply = await calls.addComment({ userid, data_id: id, comment: text });
-      platform.feedback.hideLoading();
-      if (!isDone(reply)) {
-        showActionFailure(reply);
-        return;
-      }
-    } catch {
-      platform.feedback.hideLoading();
-      showActionFailure(ACTION_FAILED);
-      return;
-    }
+    if (!(await circleAction(() => calls.addComment({ userid, data_id: id, comment: text }), true))) return;
     commentDraft.value = '';
     if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
     await comments.reset();
   }
 
   async function deleteComment(comment: CircleComment): Promise<void> {
-    platform.feedback.loading();
-    try {
-      const reply = await calls.deleteComment({ userid, id: comment.id });
-      platform.feedback.hideLoading();
-      if (!isDone(reply)) {
-        showActionFailure(reply);
-        return;
-      }
-    } catch {
-      platform.feedback.hideLoading();
-      showActionFailure(ACTION_FAILED);
-      return;
-    }
+    if (!(await circleAction(() => calls.deleteComment({ userid, id: comment.id }), true))) return;
     const at = comments.list.findIndex((row) => row.id === comment.id);
     if (at >= 0) comments.list.splice(at, 1);
     platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
