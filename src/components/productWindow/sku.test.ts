@@ -6,6 +6,7 @@ import {
   defaultSelect,
   isBatchMode,
   keyOfChoice,
+  fixQuantity,
   quantityOf,
   skuKeys,
   stepQuantity,
@@ -188,6 +189,20 @@ describe('quantities', () => {
     ['1e3', 0, 10, 10],
   ] as const)('%j sent within %i to %i is %i', (typed, min, max, sent) => {
     expect(wholeQuantity(typed, min, max)).toBe(sent);
+  });
+
+  it.each([
+    ['3', 1, 10, 3, undefined],
+    [3, 1, 10, 3, undefined],
+    ['50', 1, 10, 10, '库存仅剩10件'],
+    ['0', 1, 10, 1, '购买数量不能小于1'],
+    ['', 1, 10, 1, '购买数量不能小于1'],
+    ['', 0, 10, 0, undefined],
+    ['-2', 0, 10, 0, '购买数量不能小于0'],
+    ['2.5', 0, 10, 2, '购买数量须为整数'],
+    [' 4 ', 0, 10, 4, undefined],
+  ] as const)('corrects %j typed for %i to a stock of %i as %i', (typed, min, stock, quantity, notice) => {
+    expect(fixQuantity(typed, min, stock)).toEqual(notice ? { quantity, notice } : { quantity });
   });
 
   it('reads only numbers from what was typed', () => {

@@ -141,6 +141,24 @@ export function wholeQuantity(value: number | string | undefined, min: number, m
   return Math.max(min, Math.min(quantityOf(value), Math.floor(Number(max) || 0)));
 }
 
+export interface QuantityFix {
+  quantity: number;
+  /** Why a typed quantity was changed; absent when it stands as typed. */
+  notice?: string;
+}
+
+/** A typed quantity brought to a whole number within `min` and the stock, with the reason when it changed. */
+export function fixQuantity(value: number | string | undefined, min: number, stock: number | string | undefined): QuantityFix {
+  const limit = Math.floor(Number(stock) || 0);
+  const quantity = wholeQuantity(value, min, limit);
+  const text = String(value ?? '').trim();
+  if (text === String(quantity) || (text === '' && quantity === 0)) return { quantity };
+  const typed = Number(text);
+  if (Number.isFinite(typed) && typed > limit && limit >= min) return { quantity, notice: `库存仅剩${limit}件` };
+  if (!Number.isFinite(typed) || typed < min || text === '') return { quantity, notice: `购买数量不能小于${min}` };
+  return { quantity, notice: '购买数量须为整数' };
+}
+
 /**
  * The selection's quantity one step up (at most the stock of the chosen SKU) or down (at least 1).
  * Undefined when a product with attributes has no SKU chosen: nothing changes then.

@@ -240,6 +240,33 @@ describe('adding and buying', () => {
     expect(single.cartAdds().at(-1)?.cart_num).toBe(1);
   });
 
+  it('corrects a quantity outside the stock in its field when the field is left, and sends what it shows', async () => {
+    const leave = async (page: OpenedProduct, input: HTMLInputElement, typed: string) => {
+      await page.type(input, typed);
+      input.dispatchEvent(new Event('blur'));
+      await settle();
+    };
+    fourColours();
+    const batch = await openProduct(server, 'id=1007', { account: 'demo' });
+    await batch.tap(batch.button('加入购物车'));
+    await leave(batch, batch.rowInputs()[0], '50');
+    await leave(batch, batch.rowInputs()[1], '-1');
+    await leave(batch, batch.rowInputs()[2], '2');
+    expect(batch.rowInputs().map((input) => input.value)).toEqual(['10', '0', '2', '0']);
+    expect(batch.toasts()).toEqual(['库存仅剩10件', '购买数量不能小于0']);
+    await batch.tap(batch.button('立即购买'));
+    expect(batch.cartAdds().map((add) => add.cart_num)).toEqual([10, 2]);
+
+    classicSizes();
+    const single = await openProduct(server, 'id=1031', { account: 'demo' });
+    await single.tap(single.button('加入购物车'));
+    await leave(single, single.quantityInput() as HTMLInputElement, '0');
+    expect(single.quantityInput()?.value).toBe('1');
+    expect(single.toasts()).toEqual(['购买数量不能小于1']);
+    await single.tap(single.button('加入购物车'));
+    expect(single.cartAdds().at(-1)?.cart_num).toBe(1);
+  });
+
   it('sends nothing more while the adds of a tap are on their way', async () => {
     classicSizes();
     const page = await openProduct(server, 'id=1031', { account: 'demo' });

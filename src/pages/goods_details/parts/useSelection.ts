@@ -1,5 +1,6 @@
 import { computed } from 'vue';
-import { changeAttr, stepQuantity, stepRow, type SkuProduct } from '@/components/productWindow/sku';
+import { changeAttr, fixQuantity, stepQuantity, stepRow, type SkuProduct } from '@/components/productWindow/sku';
+import { Tips } from '@/util/tips';
 import type { ProductState, ShownProduct } from './productState';
 
 /** What the SKU logic reads of the record; empty until the record arrives. */
@@ -57,6 +58,22 @@ export function useSelection(state: ProductState) {
     state.attr.productSelect.cart_num = value;
   }
 
+  /** A typed quantity is corrected in its field once the buyer leaves it, so that what is sent is what is shown. */
+  function settle(target: { cart_num?: number | string; stock: number | string }, min: number): void {
+    const { quantity, notice } = fixQuantity(target.cart_num, min, target.stock);
+    target.cart_num = quantity;
+    if (notice) Tips({ title: notice });
+  }
+
+  function settleCartNum(): void {
+    settle(state.attr.productSelect, 1);
+  }
+
+  function settleCartNum2(i: number): void {
+    const row = state.productValueSku[i];
+    if (row) settle(row, 0);
+  }
+
   function ChangeCartNum2({ c, i }: { c: boolean; i: number }): void {
     const row = state.productValueSku[i];
     if (row) row.cart_num = stepRow(row, c);
@@ -67,5 +84,5 @@ export function useSelection(state: ProductState) {
     if (row) row.cart_num = num;
   }
 
-  return { windowShown, selecAttr, onMyEvent, attrVal, ChangeAttr, ChangeCartNum, iptCartNum, ChangeCartNum2, iptCartNum2 };
+  return { windowShown, selecAttr, onMyEvent, attrVal, ChangeAttr, ChangeCartNum, iptCartNum, settleCartNum, ChangeCartNum2, iptCartNum2, settleCartNum2 };
 }
