@@ -5,7 +5,7 @@ import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { closeLaunchedApps, launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { sampleProduct } from '@/testing/productPage';
-import { NOTHING_SELECTED, SAVED } from './parts/useMaterialSave';
+import { NOTHING_SELECTED, SAVE_FAILED, SAVED } from './parts/useMaterialSave';
 import { OPEN_SETTINGS_TIP } from '@/util/permissions';
 import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
 import { STORAGE_DIALOG } from './parts/storageDialog';
@@ -119,13 +119,14 @@ describe('share material page: saving', () => {
     expect(page.downloads).toHaveLength(2);
   });
 
-  it('reports no success when the album refuses the picture, as a browser does', async () => {
-    shape(1001, 2, 0);
+  it('says so when the album refuses a picture or the video, as a browser does, and saves the other files', async () => {
+    shape(1001, 2, 0, '/intro.webm');
     const page = await openMaterial(1001);
     page.images.mockRejectedValueOnce(new Error('saveImageToPhotosAlbum:fail'));
+    vi.spyOn(page.platform.media, 'saveVideoToPhotosAlbum').mockRejectedValueOnce(new Error('saveVideoToPhotosAlbum:fail'));
     await page.save();
     expect(page.saved()).toHaveLength(2);
-    expect(page.toasts()).toEqual([SAVED]);
+    expect([...page.toasts()].sort()).toEqual([SAVE_FAILED, SAVE_FAILED, SAVED].sort());
   });
 
   it('never explains the storage permission outside Android', async () => {

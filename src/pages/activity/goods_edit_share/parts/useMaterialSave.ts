@@ -8,6 +8,7 @@ import { STORAGE_DIALOG } from './storageDialog';
 
 export const NOTHING_SELECTED = '至少选择一张产品图片';
 export const SAVED = '保存完成，可到手机相册查看';
+export const SAVE_FAILED = '保存失败';
 
 const DOWNLOAD_TIMEOUT = 60_000;
 
@@ -42,11 +43,13 @@ export function useMaterialSave(side: Side, source: MaterialSource) {
       Tips({ title: NOTHING_SELECTED });
       return;
     }
-    if (source.video_link) void keep(source.video_link, (path) => platform.media.saveVideoToPhotosAlbum(path)).catch(() => undefined);
+    // A file that could not be downloaded or put into the album says so; the other files go on.
+    const failed = () => Tips({ title: SAVE_FAILED });
+    if (source.video_link) keep(source.video_link, (path) => platform.media.saveVideoToPhotosAlbum(path)).catch(failed);
     for (const url of urls) {
       keep(url, (path) => platform.media.saveImageToPhotosAlbum(path))
         .then((saved) => saved && Tips({ title: SAVED }))
-        .catch(() => undefined);
+        .catch(failed);
     }
   }
 
