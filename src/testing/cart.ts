@@ -32,3 +32,12 @@ export function addCartLine(server: SampleServerHandle, uid: number, spec: CartL
   });
   return cart_id;
 }
+
+/** The SKU that a sample user's purchase-list line is for, to change its price or stock. */
+export function skuOfLine(server: SampleServerHandle, uid: number, cartId: number) {
+  const line = activityOf(server.state, uid, 'bags').cart.find((entry) => entry.cart_id === cartId);
+  const product = server.state.catalogue.bags.products.find((entry) => entry.product_id === line?.product_id);
+  const sku = product && Object.values(product.sku).find((entry) => entry.unique === line?.product_attr_unique);
+  if (!sku) throw new Error(`no line ${cartId}`);
+  return sku;
+}

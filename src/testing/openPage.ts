@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { fullPath } from '@/platform/nav';
+import { isTabPage } from '@/shell/pageTable';
 import { launchApp, pushPage, settle } from './app';
 import { releaseAppTimers } from './appClock';
 import type { SampleServerHandle } from './sampleServer';
@@ -22,14 +23,18 @@ afterEach(() => {
   for (const app of launched.splice(0)) app.unmount();
 });
 
-/** Opens a page (path and query) as a signed-in user or a guest, with the helpers a page test acts through. */
+/**
+ * Opens a page (path and query) as a signed-in user or a guest, with the helpers a page test acts
+ * through: pushed above `below`, or opened as the app's first page when it is a tab page.
+ */
 export async function openPage(server: SampleServerHandle, url: string, options: OpenPageOptions = {}) {
+  const tab = isTabPage(url);
   const app = await launchApp({
-    url: options.below ?? BELOW,
+    url: tab ? url : (options.below ?? BELOW),
     storage: { ...(options.account ? server.signIn(options.account) : {}), ...options.storage },
   });
   launched.push(app);
-  await pushPage(app.platform, url);
+  if (!tab) await pushPage(app.platform, url);
   const page = () => app.topPage();
   const all = <E extends Element = HTMLElement>(selector: string) => [...page().querySelectorAll<E>(selector)];
   const tap = async (element: Element | undefined | null) => {
