@@ -2,7 +2,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { CartGroup, CartLine } from '../../src/net/types/cart';
 import type { InvoiceTitle } from '../../src/net/types/invoice';
 import type { OrderCounts } from '../../src/net/types/order';
-import { merchantOf, wholeNumber } from '../catalogueView';
+import { merchantOf, pageOf, wholeNumber } from '../catalogueView';
+import { samplePickupStores } from '../fixtures/pickupStores';
+import { distanceInMetres, parseLocation } from '../geo';
 import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 import { PRESELL_AGREEMENT } from '../fixtures/orderTerms';
 import { cartLineView, isValid, resolveLine } from '../orders/cartView';
@@ -150,10 +152,28 @@ function receiptRoutes(routes: MarketRoutes): void {
     );
 }
 
+/** Pickup stores nearest first from the position sent, or in their own order without one; `range` in km. */
+function pickupStoreRoutes(routes: MarketRoutes): void {
+  routes.get(
+    'store/pickup',
+    signedIn(({ state, side, query }) => {
+      const position = query.latitude && query.longitude ? parseLocation(`${query.latitude},${query.longitude}`) : undefined;
+      const rows = samplePickupStores(side).map((store) => ({
+        ...store,
+        image: state.origin + store.image,
+        range: position ? (distanceInMetres(position.lat, position.long, store.latitude, store.longitude) / 1000).toFixed(2) : '',
+      }));
+      if (position) rows.sort((a, b) => Number(a.range) - Number(b.range));
+      return ok({ list: pageOf(rows, query, 20) });
+    }),
+  );
+}
+
 export function orderRoutes(routes: MarketRoutes): void {
   cartRoutes(routes);
   checkoutRoutes(routes);
   receiptRoutes(routes);
+  pickupStoreRoutes(routes);
 }
 
 /** The sandbox provider's notice of a completed payment: {pay_id}. */

@@ -1,10 +1,13 @@
 import mitt, { type Emitter } from 'mitt';
+import type { PickupStore } from '@/net/types/merchant';
 import type { SiteConfig } from '@/shell/siteConfig';
 
 /** The app's global events and their payloads. */
 export type AppEvents = {
   update: SiteConfig;
   updataAddress: undefined;
+  /** The pickup store tapped in the pickup-store list. */
+  handClick: { address: PickupStore };
 };
 
 export type EventBus = Emitter<AppEvents>;

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { fullPath } from '@/platform/nav';
+import type { TestPlatform } from '@/platform/testing';
 import { isTabPage } from '@/shell/pageTable';
 import { launchApp, pushPage, settle } from './app';
 import { releaseAppTimers } from './appClock';
@@ -16,6 +17,8 @@ export interface OpenPageOptions {
   below?: string;
   /** Storage entries beside the session. */
   storage?: Record<string, unknown>;
+  /** Runs on the platform before the app starts (to script its answers). */
+  before?: (platform: TestPlatform) => void;
 }
 
 const launched: { unmount(): void }[] = [];
@@ -32,6 +35,7 @@ export async function openPage(server: SampleServerHandle, url: string, options:
   const app = await launchApp({
     url: tab ? url : (options.below ?? BELOW),
     storage: { ...(options.account ? server.signIn(options.account) : {}), ...options.storage },
+    before: options.before,
   });
   launched.push(app);
   if (!tab) await pushPage(app.platform, url);
