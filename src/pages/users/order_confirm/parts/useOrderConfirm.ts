@@ -7,7 +7,7 @@ import type { InvoiceForm } from '@/net/types/invoice';
 import type { PayType } from '@/net/types/payment';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
-import { onLoad, onShow, onUnload } from '@/platform/lifecycle';
+import { onLoad, onShow, onUnload, usePageEntry } from '@/platform/lifecycle';
 import { pageUrl } from '@/platform/pageUrl';
 import { storedInvoices } from '@/util/invoiceData';
 import { toBindPhone, toLogin } from '@/util/login';
@@ -64,6 +64,14 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     invoice: { invoice: false, mer_id: 0 },
   });
   let generation = 0;
+  const entry = usePageEntry();
+
+  /** Shows why the page cannot go on and leaves it, unless another page has been opened above it meanwhile. */
+  function leave(title: unknown): void {
+    Tips({ title }, () => {
+      if (platform.nav.getCurrentPages().at(-1) === entry) platform.nav.navigateBack();
+    });
+  }
 
   const total = computed(() => (state.deliveryChosen ? totalToPay(state.groups) : Number(state.orderPrice || 0)));
 
@@ -81,7 +89,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     try {
       reply = await bags.order.orderConfirm({ cart_id: state.cartId.split(','), address_id: state.addressId });
     } catch (failure) {
-      if (mine === generation) Tips({ title: failure }, { tab: 3 });
+      if (mine === generation) leave(failure);
       return;
     }
     if (mine !== generation) return;
@@ -146,7 +154,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
 
   onLoad((query) => {
     if (!query.cartId) {
-      Tips({ title: '请选择要购买的商品' }, { tab: 3 });
+      leave('请选择要购买的商品');
       return;
     }
     state.cartId = query.cartId;
