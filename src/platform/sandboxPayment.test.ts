@@ -6,7 +6,10 @@ import { PaymentFailed, sandboxPayment } from './sandboxPayment';
 function sandbox(confirm: boolean, answer: HttpResponse | Error = { statusCode: 200, data: { status: 200 } }) {
   const modals: ModalOptions[] = [];
   const sent: HttpRequest[] = [];
-  const feedback = { modal: async (options: ModalOptions) => (modals.push(options), { confirm, cancel: !confirm }) } as unknown as Feedback;
+  const feedback = {
+    modal: async (options: ModalOptions) => (modals.push(options), { confirm, cancel: !confirm }),
+    hideLoading: () => undefined,
+  } as unknown as Feedback;
   const http = {
     request: async (request: HttpRequest) => {
       sent.push(request);

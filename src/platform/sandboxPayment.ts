@@ -32,6 +32,8 @@ function paymentId(orderInfo: unknown): string {
 export function sandboxPayment(feedback: Feedback, http: Http, notifyUrl: string): PaymentFacility {
   return {
     async requestPayment(provider, orderInfo) {
+      // The provider's own screen comes to the front of whatever indicator the app shows.
+      feedback.hideLoading();
       const { confirm } = await feedback.modal({
         title: `${PROVIDER_NAMES[provider]}（沙箱）`,
         content: '这是演示环境的模拟支付，不会产生真实扣款。',

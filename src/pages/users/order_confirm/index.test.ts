@@ -107,6 +107,19 @@ describe('order confirmation: choices', () => {
     expect(Object.keys((created()[0].body as { receipt_data: object }).receipt_data)).toEqual(['1']);
   });
 
+  it('chooses another address in the address window and asks for the pre-order again', async () => {
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    await page.tap(page.page().querySelector('.order-confirm__address'));
+    const items = [...document.querySelectorAll<HTMLElement>('.address-window__item')];
+    expect(items.map((item) => item.querySelector('.address-window__name')?.textContent)).toEqual(['张伟 13800138000', '李娜 13912345678']);
+    expect(page.all('.supplier__remark')).toEqual([]);
+    await page.tap(items[1]);
+    expect(server.requests('POST /api/order/check').map((request) => (request.body as { address_id: number }).address_id)).toEqual([1, 2]);
+    expect(page.text()).toContain('李娜13912345678广东省广州市');
+    expect(page.all('.supplier__remark')).toHaveLength(1);
+  });
+
   it('refuses a balance of 10.00 against 10.01 with "余额不足！" and creates nothing', async () => {
     server.state.users.find((user) => user.uid === DEMO)!.now_money = '10.00';
     server.state.orders.terms.get(2)!.service = '0.00';

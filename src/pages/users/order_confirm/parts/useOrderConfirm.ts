@@ -1,4 +1,4 @@
-import { computed, reactive, type Ref } from 'vue';
+import { computed, onMounted, reactive, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { useConfigFlags } from '@/composables/useConfigFlags';
 import { bags } from '@/net';
@@ -166,8 +166,11 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     }
     state.ready = true;
     platform.events.on('updataAddress', onAddressSaved);
-    addressWindow.value?.getAddressList();
     loadUser();
+  });
+  /** The address window exists once the page is drawn. */
+  onMounted(() => {
+    if (state.ready) addressWindow.value?.getAddressList();
   });
   onShow(() => {
     state.invoice = { ...state.invoice, invoice: false };
