@@ -16,4 +16,7 @@ export const GUARDED_PAGES: readonly PageUrl[] = [
   '/pages/ind_users/user_store_attention/index',
   '/pages/chat/customer_list/chat?mer_id=2',
   '/pages/ind_chat/customer_list/chat?mer_id=51',
+  '/pages/information/detail?id=2',
+  '/pages/information/detailenter?id=101',
+  '/pages/information/publish',
 ];

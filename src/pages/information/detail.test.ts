@@ -4,6 +4,8 @@ import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { settle } from '@/testing/app';
 import { openCirclePage, type OpenedCirclePage } from '@/testing/circle';
 import { useSampleServer } from '@/testing/sampleServer';
+import { $Cache } from '@/util/cache';
+import { LOGIN_BACK_URL } from '@/util/storageKeys';
 import { reachBottom } from '@/testing/scroll';
 
 const server = useSampleServer();
@@ -174,10 +176,11 @@ describe('a news post', () => {
     expect(page.stack()).toEqual(['/pages/information/index']);
   });
 
-  it('sends a guest to login', async () => {
+  it('sends a guest to login, to come back to the post', async () => {
     const page = await openCirclePage(server, '/pages/information/detail?id=2');
     expect(page.stack()).toEqual(['/pages/users/login/index']);
     expect(page.bodies('/news/page')).toEqual([{ userid: 0, id: 2 }]);
+    expect($Cache.get(LOGIN_BACK_URL)).toBe('/pages/information/detail?id=2');
   });
 
   it.each(['0', '-1', '2.5', '..', 'abc'])('asks for nothing with the id %j', async (id) => {

@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue';
+import { useAppStore } from '@/appstate/app';
 import { advertisementAddress } from '@/components/circle/circleLinks';
 import { circlePosition } from '@/components/circle/circlePosition';
 import { circleUserId } from '@/components/circle/circleUser';
@@ -89,7 +90,11 @@ export function usePostPage(kind: CircleKind) {
     advertisement.value = advertisementAddress(reply?.data);
   }
 
-  /** An id that is not a positive whole number asks for nothing: the page stays empty. */
+  /**
+   * An id that is not a positive whole number asks for nothing: the page stays empty. A guest's
+   * advertisement call sends them to login; the view and comment calls, which would send nothing either,
+   * are not made, so that the post stays the page to come back to after the login.
+   */
   function open(query: Record<string, string>): void {
     const checked = queryId(query.id);
     if (checked === undefined) return;
@@ -97,6 +102,7 @@ export function usePostPage(kind: CircleKind) {
     userid = circleUserId();
     void loadAdvertisement();
     void loadPost();
+    if (!useAppStore().isLogin) return;
     void countView();
     void comments.load();
   }
