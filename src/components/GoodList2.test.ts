@@ -153,7 +153,7 @@ describe('GoodList2 display', () => {
     const list = showList([], { isLoading: true });
     expect(list.find('img').exists()).toBe(false);
     await list.setProps({ isLoading: false });
-    expect(list.find('img').attributes('src')).toBe('/img/images/noShopper.svg');
+    expect(list.find('img').attributes('src')).toBe('/img/images/noShopper.png');
   });
 
   it('shows "暂无" for an empty item code and no store row for a card without a store', () => {

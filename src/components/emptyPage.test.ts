@@ -9,6 +9,6 @@ describe('emptyPage', () => {
   ])('with %o shows the empty box and "%s"', (props, text) => {
     const placeholder = mount(emptyPage, { props });
     expect(placeholder.text()).toBe(text);
-    expect(placeholder.find('img').attributes('src')).toBe('/img/images/empty-box.svg');
+    expect(placeholder.find('img').attributes('src')).toBe('/img/images/empty-box.png');
   });
 });

@@ -5,7 +5,7 @@ import { createTestPlatform } from '@/platform/testing';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { createTolvexApp } from './createTolvexApp';
-import { createRouteTable, PAGES, TAB_BAR } from './pageTable';
+import { createRouteTable, DEFAULT_TITLE, PAGES, TAB_BAR } from './pageTable';
 import { placeholderPage } from './PlaceholderPage';
 
 useSampleServer();
@@ -75,9 +75,9 @@ describe('page table', () => {
     ['pages/admin/index', '商家管理首页'],
     ['pages/ind_admin/index', '产业商家管理首页'],
     ['pages/information/index', '圈子'],
-    ['pages/ind_setting/other/richText', ''],
-    ['pages/ind_goods_details/index', ''],
-    ['pages/order_details/refund_delivery', ''],
+    ['pages/ind_setting/other/richText', '加载中...'],
+    ['pages/ind_goods_details/index', '加载中...'],
+    ['pages/order_details/refund_delivery', '加载中...'],
   ])('titles %s "%s"', (path, title) => {
     expect(createRouteTable().resolve(path)?.title).toBe(title);
   });
@@ -94,7 +94,7 @@ describe('page table', () => {
       const route = table.resolve(page.path);
       const ownBar = route?.navigationStyle === 'custom' || route?.titleBar === false;
       seen[page.path] = { title: (navBar ?? topPage().querySelector('.placeholder-page'))?.textContent, navBar: !!navBar };
-      expected[page.path] = { title: page.title, navBar: !ownBar };
+      expected[page.path] = { title: page.title || DEFAULT_TITLE, navBar: !ownBar };
     }
     expect(seen).toEqual(expected);
   });

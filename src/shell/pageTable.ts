@@ -115,17 +115,19 @@ function placeholderFor(title: string): () => Promise<Component> {
 /** A page that is not built yet shows its title under the window's own bar, so there is always a way back. */
 const PLACEHOLDER_WINDOW = { navigationStyle: 'default', titleBar: true } as const;
 
+/** A page without a title of its own shows the window default until it sets one. */
 export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute {
   const view = views[`../${declaration.view ?? declaration.path}.vue`] as (() => Promise<{ default: Component }>) | undefined;
+  const title = declaration.title || DEFAULT_TITLE;
   return {
     ...DEFAULT_WINDOW,
     ...declaration.style,
     ...(view ? {} : PLACEHOLDER_WINDOW),
-    title: declaration.title,
+    title,
     path: declaration.path,
     isTab,
     props: declaration.props ?? {},
-    load: view ? () => view().then((module) => module.default) : placeholderFor(declaration.title),
+    load: view ? () => view().then((module) => module.default) : placeholderFor(title),
   };
 }
 

@@ -134,7 +134,7 @@ describe('search results: products', () => {
 
   it('shows the empty-list picture and the recommendations when nothing is found', async () => {
     const page = await openResults({ searchValue: '没有这种商品' });
-    expect(page.all('.search-con__empty img')[0]?.getAttribute('src')).toBe('/img/images/noShopper.svg');
+    expect(page.all('.search-con__empty img')[0]?.getAttribute('src')).toBe('/img/images/noShopper.png');
     expect(page.all('.recommend__title').map((title) => title.textContent)).toEqual(['为你推荐']);
     expect(page.all('.recommend-cell')).toHaveLength(10);
     expect(server.requests('GET /api/product/hot').map(({ query }) => query)).toEqual([{ page: '1', limit: '10' }]);
