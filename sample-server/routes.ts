@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { appendToLog, logEntry } from './requestLog';
 import type { Fault, RecordedRequest, SampleState } from './state';
 
 export type Side = 'bags' | 'ind';
@@ -39,16 +40,10 @@ export async function readBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+/** Logs the request with its secrets redacted; handlers read the query and body from the request itself. */
 export function record(state: SampleState, request: Request, path: string, body: unknown): RecordedRequest {
-  const url = new URL(request.url);
-  const entry: RecordedRequest = {
-    method: request.method,
-    path,
-    query: Object.fromEntries(url.searchParams),
-    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
-    body,
-  };
-  state.requests.push(entry);
+  const entry = logEntry(request, path, body);
+  appendToLog(state, entry);
   return entry;
 }
 
@@ -130,7 +125,7 @@ export class MarketRoutes {
           const result = await resolver({
             request,
             side,
-            query: entry.query,
+            query: Object.fromEntries(new URL(request.url).searchParams),
             body,
             params: params as Record<string, string>,
             state: this.state,

@@ -1,4 +1,5 @@
 import { createPinia, setActivePinia } from 'pinia';
+import { REDACTED } from '../../sample-server/requestLog';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
@@ -105,12 +106,12 @@ async function logIn(account = 'demo'): Promise<string> {
 
 describe('sessions', () => {
   it('serves the industry interface with the token of one bags login, and only the industry module reads the industry record', async () => {
-    const token = await logIn();
+    await logIn();
     const { data } = await api.ind.user.historyList({ page: 1, limit: 10 });
     expect(data.list.map((row) => row.spu?.product_id)).toEqual([2001, 2008, 2034]);
     await expect(api.ind.user.indgetUserInfo()).resolves.toMatchObject({ data: { uid: 1, store_type: 'default' } });
     expect('indgetUserInfo' in api.bags.user).toBe(false);
-    expect(server.requests('GET /indapi/user/history/list')[0].headers['x-token']).toBe(`Bearer ${token}`);
+    expect(server.requests('GET /indapi/user/history/list')[0].headers['x-token']).toBe(`Bearer ${REDACTED}`);
   });
 
   it('answers 410000 to a token it did not issue, or one that logged out, and the layer sends the user to login', async () => {

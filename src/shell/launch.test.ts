@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REDACTED } from '../../sample-server/requestLog';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { globalData } from './globalData';
@@ -38,6 +39,6 @@ describe('launch', () => {
   it('copies the stored user id of a kept session and sends its token', async () => {
     await launchApp({ storage: { [SESSION_KEYS.token]: 'kept', [SESSION_KEYS.uid]: 5 } });
     expect(globalData.uid).toBe(5);
-    expect(server.requests('GET /api/config')[0].headers['x-token']).toBe('Bearer kept');
+    expect(server.requests('GET /api/config')[0].headers['x-token']).toBe(`Bearer ${REDACTED}`);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { REDACTED } from '../../../../sample-server/requestLog';
 import { SAMPLE_PROVIDERS, SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { startSession } from '../../../../sample-server/session';
 import { api } from '@/net';
@@ -71,7 +72,7 @@ describe('account login', () => {
     await tick(app);
     await tap(app, '登录');
     expect(server.requests('POST /api/auth/login').map((request) => request.body)).toEqual([
-      { account: '13800138000', password: PASSWORD, spread: 4 },
+      { account: '13800138000', password: REDACTED, spread: 4 },
     ]);
     expect(committed).toEqual(['LOGIN', 'SETUID', 'UPDATE_USERINFO']);
     expect(app.store()).toMatchObject({ isLogin: true, uid: 1, isBindPhone: true });
@@ -139,7 +140,7 @@ describe('registration with an SMS code', () => {
     await tick(app);
     await tap(app, '注册并登录');
     expect(server.requests('POST /api/auth/mobile').map((request) => request.body)).toEqual([
-      { phone: '13700000001', sms_code: SAMPLE_SMS_CODE, spread: 1, pwd: 'secret6', role: '0' },
+      { phone: '13700000001', sms_code: REDACTED, spread: 1, pwd: REDACTED, role: '0' },
     ]);
     expect(committed).toEqual(['LOGIN', 'SETUID', 'UPDATE_USERINFO']);
     expect(app.store().userInfo.phone).toBe('13700000001');
@@ -160,7 +161,7 @@ describe('registration with an SMS code', () => {
     await tap(app, '获取验证码');
     expect(server.requests('POST /api/auth/verify').map((request) => request.body)).toEqual([
       { phone: '13700000002', type: 'login', key: '', code: '' },
-      { phone: '13700000002', type: 'login', key, code: code.toLowerCase() },
+      { phone: '13700000002', type: 'login', key, code: REDACTED },
     ]);
     expect(lastToast(app)).toBe('验证码已发送');
     expect(app.topPage().querySelector('.sms-code__picture-row')).not.toBeNull();
@@ -259,7 +260,7 @@ describe('the other ways to log in', () => {
         otherLoginButton: { visible: true, title: '账号密码登录' },
       },
     ]);
-    expect(server.requests('POST /api/auth/outhlogin').map((request) => request.body)).toEqual([{ ...SAMPLE_PROVIDERS.univerify }]);
+    expect(server.requests('POST /api/auth/outhlogin').map((request) => request.body)).toEqual([{ ...SAMPLE_PROVIDERS.univerify, access_token: REDACTED }]);
     expect(app.store().uid).toBe(1);
     expect(app.platform.authViewOpen).toBe(false);
     expect(stack(app)).toEqual(['/pages/user/index']);
@@ -298,7 +299,7 @@ describe('the other ways to log in', () => {
     await tick(app);
     await tap(app, '微信登录');
     expect(server.requests('POST /api/auth/app/wechat').map((request) => request.body)).toEqual([
-      { userInfo: { openId: SAMPLE_PROVIDERS.wechatOpenId, nickName: '微信用户' }, phone: '', code: '', credential: SAMPLE_PROVIDERS.wechatCode },
+      { userInfo: { openId: SAMPLE_PROVIDERS.wechatOpenId, nickName: '微信用户' }, phone: '', code: '', credential: REDACTED },
     ]);
     expect(committed).toEqual(['LOGIN', 'SETUID', 'UPDATE_USERINFO']);
     expect(app.store()).toMatchObject({ isLogin: true, uid: 2 });
@@ -311,7 +312,7 @@ describe('the other ways to log in', () => {
     const app = await openLogin(onPhone('ios', { apple: SAMPLE_SCRIPTS.apple }, { providers: ['apple'], storage: { 'cache:login_back_url': PRODUCT_URL } }));
     await tick(app);
     await tap(app, '通过Apple登录');
-    expect(server.requests('POST /api/auth/app/apple')[0].body).toMatchObject({ credential: SAMPLE_PROVIDERS.appleIdentityToken });
+    expect(server.requests('POST /api/auth/app/apple')[0].body).toMatchObject({ credential: REDACTED });
     expect(stack(app)).toEqual([LOGIN_URL, PRODUCT_URL]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REDACTED } from '../../../../sample-server/requestLog';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { passwordMatches } from '../../../../sample-server/passwords';
 import { settle } from '@/testing/app';
@@ -38,7 +39,7 @@ describe('the reset rules', () => {
     const app = await openRetrieve();
     await fill(app, { 输入手机号码: DEMO_PHONE, 填写验证码: SAMPLE_SMS_CODE });
     await tap(app, '确认');
-    expect(resetBodies()).toEqual([{ phone: DEMO_PHONE, sms_code: SAMPLE_SMS_CODE, pwd: '', confirm_pwd: '' }]);
+    expect(resetBodies()).toEqual([{ phone: DEMO_PHONE, sms_code: REDACTED, pwd: '', confirm_pwd: '' }]);
     expect(lastToast(app)).toBe('密码须为6-16位');
     await tap(app, '确认');
     expect(resetBodies()).toHaveLength(2);
@@ -60,7 +61,7 @@ describe('setting a new password', () => {
     button(app, '确认').click();
     button(app, '确认').click();
     await settle();
-    expect(resetBodies()).toEqual([{ phone: DEMO_PHONE, sms_code: SAMPLE_SMS_CODE, pwd: NEW_PASSWORD, confirm_pwd: NEW_PASSWORD }]);
+    expect(resetBodies()).toEqual([{ phone: DEMO_PHONE, sms_code: REDACTED, pwd: REDACTED, confirm_pwd: REDACTED }]);
     expect(lastToast(app)).toBe('修改成功');
     await tap(app, '确认');
     expect(resetBodies()).toHaveLength(1);
@@ -93,7 +94,7 @@ describe('setting a new password', () => {
     await tap(app, '获取验证码');
     expect(server.requests('POST /api/auth/verify').map((request) => request.body)).toEqual([
       { phone: DEMO_PHONE, type: 'change_pwd', key: '', code: '' },
-      { phone: DEMO_PHONE, type: 'change_pwd', key, code },
+      { phone: DEMO_PHONE, type: 'change_pwd', key, code: REDACTED },
     ]);
     expect(lastToast(app)).toBe('验证码已发送');
     expect(stack(app)).toEqual([LOGIN_URL, RETRIEVE_URL]);

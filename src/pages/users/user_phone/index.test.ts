@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REDACTED } from '../../../../sample-server/requestLog';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import type { LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -50,7 +51,7 @@ describe('the phone binding', () => {
     const app = await openBinding({ account: 'nophone', storage: { 'cache:login_back_url': PRODUCT_URL } });
     await bindWithCode(app, NEW_PHONE);
     expect(server.requests('POST /api/auth/verify').map((request) => request.body)).toEqual([{ phone: NEW_PHONE, type: 'bind_phone', key: '', code: '' }]);
-    expect(bindings()).toEqual([{ phone: NEW_PHONE, sms_code: SAMPLE_SMS_CODE }]);
+    expect(bindings()).toEqual([{ phone: NEW_PHONE, sms_code: REDACTED }]);
     expect(lastToast(app)).toBe('绑定成功');
     expect(nophone()?.phone).toBe(NEW_PHONE);
     expect(app.store().isBindPhone).toBe(false);

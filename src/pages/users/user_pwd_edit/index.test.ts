@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { REDACTED } from '../../../../sample-server/requestLog';
 import { SAMPLE_SMS_CODE } from '../../../../sample-server/fixtures/users';
 import { passwordMatches } from '../../../../sample-server/passwords';
 import { settle } from '@/testing/app';
@@ -55,7 +56,7 @@ describe('the password change', () => {
     button(app, '确认修改').click();
     button(app, '确认修改').click();
     await settle();
-    expect(changes()).toEqual([{ phone: DEMO_PHONE, sms_code: SAMPLE_SMS_CODE, pwd: NEW_PASSWORD, confirm_pwd: NEW_PASSWORD }]);
+    expect(changes()).toEqual([{ phone: DEMO_PHONE, sms_code: REDACTED, pwd: REDACTED, confirm_pwd: REDACTED }]);
     expect(lastToast(app)).toBe('修改成功，请重新登录');
     expect(passwordMatches(NEW_PASSWORD, server.state.users[0].passwordHash)).toBe(true);
     await afterToast();
