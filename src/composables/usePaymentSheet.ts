@@ -1,8 +1,8 @@
-import { getCurrentInstance, onUnmounted, reactive, ref, type Ref } from 'vue';
+import { reactive, ref, watch, type Ref } from 'vue';
 import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/components/payment/payModes';
 import { bags } from '@/net';
-import { platform } from '@/platform';
-import type { SiteConfig } from '@/shell/siteConfig';
+import { globalData } from '@/shell/globalData';
+import { useConfigFlags } from './useConfigFlags';
 
 /** The event the payment sheet sends to its parent: the name of a parent operation and its value. */
 export interface SheetEvent {
@@ -32,11 +32,14 @@ export function usePaymentSheet(): PaymentSheet {
   const totalPrice = ref('0');
 
   /** A configuration that arrives after the page was created switches the methods too. */
-  const takeSwitches = (config: SiteConfig) => {
-    for (const mode of payMode) mode.payStatus = Number(config[PAY_MODE_SWITCHES[mode.value]] ?? mode.payStatus);
-  };
-  platform.events.on('update', takeSwitches);
-  if (getCurrentInstance()) onUnmounted(() => platform.events.off('update', takeSwitches));
+  const switches = useConfigFlags({
+    weixin_open: Number(globalData.weixin_open ?? 0),
+    alipay_open: Number(globalData.alipay_open ?? 0),
+    yue_pay_status: Number(globalData.yue_pay_status ?? 0),
+  });
+  watch(switches, () => {
+    for (const mode of payMode) mode.payStatus = switches[PAY_MODE_SWITCHES[mode.value]];
+  });
 
   const operations: Record<string, (value?: unknown) => void> = {
     payClose: () => (payClose.value = false),
