@@ -9,13 +9,6 @@ const LIST = '/pages/users/order_list/index';
 
 afterEach(() => vi.useRealTimers());
 
-/** A reply the test releases when it chooses. */
-function held() {
-  let release = () => undefined as void;
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
-}
-
 const tab = (page: PageDriver) => page.texts('.status-tabs__tab--on')[0];
 const stores = (page: PageDriver) => page.texts('.list-card__store');
 const listQueries = () => server.requests('GET /api/order/list').map((request) => request.query);
@@ -58,12 +51,11 @@ describe('order list', () => {
   });
 
   it('drops the slow reply of the tab left behind and asks for the new tab at once', async () => {
-    const slow = held();
-    server.fault('GET /api/order/list', { until: slow.until, once: true });
+    const release = server.hold('GET /api/order/list');
     const page = await openPage(server, `${LIST}?status=1`);
     await page.tap(page.all('.status-tabs__tab')[0]);
     expect(page.all('.list-card')).toHaveLength(3);
-    slow.release();
+    release();
     await settle();
     expect(page.texts('.list-card__state')).toEqual(['待付款', '待付款', '待付款']);
   });
@@ -71,13 +63,12 @@ describe('order list', () => {
   it('cancels an unpaid purchase: the row leaves and the count drops before the counts come back', async () => {
     const page = await openPage(server, LIST);
     expect(tab(page)).toBe('待付款3');
-    const counts = held();
-    server.fault('GET /api/order/counts', { until: counts.until, once: true });
+    const releaseCounts = server.hold('GET /api/order/counts');
     await page.tap(page.all('.list-card')[0].querySelector<HTMLElement>('.list-card__button')!);
     expect(page.toasts()).toEqual(['取消成功']);
     expect(page.all('.list-card')).toHaveLength(2);
     expect(tab(page)).toBe('待付款2');
-    counts.release();
+    releaseCounts();
     await settle();
     expect(tab(page)).toBe('待付款2');
   });
