@@ -42,7 +42,17 @@ function claimedLines(order: SampleOrder, ids: unknown) {
 /** Freight is refunded with the goods while the order has not been dispatched. */
 const refundablePostage = (order: SampleOrder) => (order.status === 0 ? cents(order.pay_postage) : 0);
 
-const linePrice = (line: SampleOrder['orderProduct'][number]) => cents(line.cart_info.productAttr.price);
+type OrderLine = SampleOrder['orderProduct'][number];
+
+/**
+ * What one piece of a line was paid: its share of the goods part of what the order was paid (coupons and
+ * a presell deposit included), so that nothing is refunded beyond what was paid.
+ */
+function paidPiece(order: SampleOrder, line: OrderLine): number {
+  const listed = order.orderProduct.reduce((sum, entry) => sum + cents(entry.cart_info.productAttr.price) * entry.product_num, 0);
+  const paid = cents(order.activity_type === 2 ? order.presell_price : order.pay_price) - cents(order.pay_postage);
+  return listed > 0 ? Math.floor((cents(line.cart_info.productAttr.price) * Math.max(0, paid)) / listed) : 0;
+}
 
 function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: Record<string, unknown>) {
   const lines = claimedLines(order, body.ids);
@@ -60,7 +70,7 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
   if ([...mark].length > MARK_LIMIT) return fail('备注说明不能超过100字');
   const price = String(body.refund_price ?? '').trim();
   if (!DECIMAL.test(price)) return fail('请输入正确的退款金额');
-  const most = lines.reduce((sum, line, at) => sum + linePrice(line) * pieces[at], 0) + refundablePostage(order);
+  const most = lines.reduce((sum, line, at) => sum + paidPiece(order, line) * pieces[at], 0) + refundablePostage(order);
   if (cents(price) > most) return fail(`退款金额不能超过${yuan(most)}元`);
 
   const at = serverTime();
@@ -108,7 +118,7 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         if (typeof lines === 'string') return fail(lines);
         return ok({
           product: structuredClone(lines),
-          total_refund_price: yuan(lines.reduce((sum, line) => sum + linePrice(line) * line.refund_num, 0)),
+          total_refund_price: yuan(lines.reduce((sum, line) => sum + paidPiece(order, line) * line.refund_num, 0)),
           postage_price: refundablePostage(order) / 100,
           status: order.status,
           activity_type: order.activity_type,

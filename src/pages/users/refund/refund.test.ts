@@ -31,6 +31,7 @@ function quoteOfThirty(): void {
   const order = orderOf(4);
   order.orderProduct[0].cart_info.productAttr.price = '10.00';
   order.pay_postage = '5.00';
+  order.pay_price = '35.00';
 }
 
 const confirmUrl = (query: string) => `/pages/users/refund/confirm?order_id=4&ids=${orderOf(4).orderProduct[0].order_product_id}&${query}`;
@@ -90,9 +91,10 @@ describe('after-sales: the application form', () => {
     expect([field(page, 'refund_price')?.value, field(page, 'refund_price')?.disabled]).toEqual(['476.00', false]);
   });
 
-  it('claims several lines whole, without a quantity choice', async () => {
+  it('claims several lines whole, without a quantity choice, at what was paid for them', async () => {
     const order = orderOf(17);
     order.orderProduct.push({ ...structuredClone(order.orderProduct[0]), order_product_id: 902 });
+    order.pay_price = '1438.00';
     const page = await openPage(server, '/pages/users/refund/confirm?order_id=17&ids=17,902&refund_type=1&type=1');
     expect(page.all('[name="num"]')).toHaveLength(0);
     expect(field(page, 'refund_price')?.value).toBe('952.00');
