@@ -3,6 +3,7 @@ import type { MerchantCategory } from '../../src/net/types/merchant';
 import type { PayResult } from '../../src/net/types/payment';
 import { wholeNumber } from '../catalogueView';
 import type { SampleIntention } from '../intentions';
+import { managedStores } from '../merchant/state';
 import { cents, yuan } from '../orders/money';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
 import { signedIn } from '../session';
@@ -30,7 +31,7 @@ function applicationCategories(state: SampleState, side: Side): MerchantCategory
 type Fields = Omit<SampleIntention, 'mer_intention_id' | 'uid' | 'side' | 'ispay' | 'status' | 'fail_msg' | 'create_time'>;
 
 /** The fields of a body, or the refusal of the first one that is wrong. */
-function readFields(body: Record<string, unknown>, categories: MerchantCategory[], user: SampleUser): Fields | string {
+function readFields({ state, side, body }: RouteContext, categories: MerchantCategory[], user: SampleUser): Fields | string {
   const fields: Fields = {
     mer_name: text(body.mer_name).trim(),
     name: text(body.name).trim(),
@@ -52,7 +53,8 @@ function readFields(body: Record<string, unknown>, categories: MerchantCategory[
   if (!categories.some((category) => category.merchant_category_id === fields.merchant_category_id)) return '商户分类不存在';
   if (!fields.images.length) return '请上传营业执照及相关资质证明';
   if (!fields.mer_address || !fields.lat || !fields.long) return '请选择商户地址';
-  if (text(body.mer_id) !== '' && (!fields.mer_id || user.service?.mer_id !== fields.mer_id)) return '您无权修改该店铺的信息';
+  const manages = managedStores(state.merchant, user.uid, side).some((seat) => seat.mer_id === fields.mer_id);
+  if (text(body.mer_id) !== '' && (!fields.mer_id || !manages)) return '您无权修改该店铺的信息';
   return fields;
 }
 
@@ -102,7 +104,7 @@ function chargeFee({ state, body }: RouteContext, user: SampleUser, record: Samp
 }
 
 function fileApplication(context: RouteContext, user: SampleUser, side: Side, categories: MerchantCategory[]): RouteResult {
-  const fields = readFields(context.body, categories, user);
+  const fields = readFields(context, categories, user);
   if (typeof fields === 'string') return fail(fields);
   const { intentions } = context.state;
   const record: SampleIntention = {
@@ -158,7 +160,7 @@ export function intentionRoutes(routes: MarketRoutes): void {
       signedIn((context, user) => {
         const record = ownRecord(context, user, context.params.id);
         if (!record) return fail('申请记录不存在');
-        const fields = readFields(context.body, applicationCategories(context.state, context.side), user);
+        const fields = readFields(context, applicationCategories(context.state, context.side), user);
         if (typeof fields === 'string') return fail(fields);
         Object.assign(record, fields, { status: 0, fail_msg: '' });
         return context.body.pay_type === undefined ? ok({ mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
