@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './support';
+import { expect, logInAsDemo, test, topPage } from './support';
 
 const PRODUCT = '/pages/goods_details/index?id=1029';
 const PRODUCT_NAME = '牛皮腰带腰包 男士 多功能';
 
 const escaped = (url: string) => new RegExp(`${url.replace(/[?]/g, '\\?')}$`);
-
-async function logInToHome(page: Page): Promise<void> {
-  await page.goto('/pages/users/login/index');
-  const login = topPage(page);
-  await login.getByPlaceholder('输入手机号码').fill('13800138000');
-  await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
-  await login.getByText('已阅读并同意').click();
-  await login.locator('.login__submit').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
-}
 
 async function openProductFromHome(page: Page): Promise<void> {
   await topPage(page).locator('.good-cell').filter({ hasText: PRODUCT_NAME }).locator('.good-cell__picture').click();
@@ -30,7 +20,7 @@ async function back(page: Page, path: string, url: RegExp): Promise<void> {
 }
 
 test('buying a product without attributes, then back step by step to the home', async ({ page }) => {
-  await logInToHome(page);
+  await logInAsDemo(page);
   await openProductFromHome(page);
   const product = topPage(page);
   await product.getByRole('button', { name: '立即购买' }).click();
@@ -45,7 +35,7 @@ test('buying a product without attributes, then back step by step to the home', 
 });
 
 test('the chat from the contact sheet and the picture preview each take one back press', async ({ page }) => {
-  await logInToHome(page);
+  await logInAsDemo(page);
   await openProductFromHome(page);
 
   await topPage(page).locator('.product-swiper__slide img').first().click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 /** Near the Baigou stores of the sample server (WGS84, as the browser gives it). */
 const BAIGOU = { latitude: 39.1239, longitude: 115.9764 };
@@ -9,16 +9,6 @@ const PNG = Buffer.from(
 );
 
 test.use({ geolocation: BAIGOU, permissions: ['geolocation'] });
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/pages/users/login/index');
-  const login = topPage(page);
-  await login.getByPlaceholder('输入手机号码').fill('13800138000');
-  await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
-  await login.getByText('已阅读并同意').click();
-  await login.locator('.login__submit').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
-}
 
 const shownPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path);
 
@@ -41,9 +31,8 @@ async function fillApplication(page: Page, category: string): Promise<void> {
   await form.getByText('已阅读并同意').click();
 }
 
-test('the supplier street by words and index letter, a store home, following and the store search', async ({ page, consoleErrors }) => {
-  void consoleErrors;
-  await logIn(page);
+test('the supplier street by words and index letter, a store home, following and the store search', async ({ page }) => {
+  await logInAsDemo(page);
   await page.goto('/pages/store/shopStreet/index');
   const street = topPage(page);
   await expect(street.locator('.shop-street__position')).toContainText('...');
@@ -75,12 +64,8 @@ test('the supplier street by words and index letter, a store home, following and
   await expect(page).toHaveURL(/\/pages\/goods_details\/index\?id=1015$/);
 });
 
-test('opening a store: the fee paid through the sandbox, an industry application without a fee, a change of the store', async ({
-  page,
-  consoleErrors,
-}) => {
-  void consoleErrors;
-  await logIn(page);
+test('opening a store: the fee paid through the sandbox, an industry application without a fee, a change of the store', async ({ page }) => {
+  await logInAsDemo(page);
   await page.goto('/pages/user/index');
   await topPage(page).getByText('开通小店').click();
   await shownPage(page, 'pages/store/settled/index');

@@ -30,3 +30,14 @@ export async function receivedRequests(page: Page, route?: string): Promise<Reco
 
 /** The page layer on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-layer:not(.covered)');
+
+/** Logs the demo account in on the login page, by its phone and password, and waits for the home. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await page.goto('/pages/users/login/index');
+  const login = topPage(page);
+  await login.getByPlaceholder('输入手机号码').fill('13800138000');
+  await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
+  await login.getByText('已阅读并同意').click();
+  await login.locator('.login__submit').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+}
