@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { REGIONS } from '../../../../../sample-server/fixtures/regions';
-import { useRegionPicker } from './regionPicker';
+import { REGIONS } from '../../sample-server/fixtures/regions';
+import { useRegionPicker } from '@/composables/useRegionPicker';
 
 describe('region picker', () => {
   it('opens on the first province, its first city and that city’s districts', () => {
