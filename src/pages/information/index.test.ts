@@ -99,4 +99,12 @@ describe('the circle home', () => {
     await settle();
     expect(titles(page)).toHaveLength(3);
   });
+
+  it('opens another circle home from the bar\'s "首页", and publishing from "发布"', async () => {
+    const page = await openCirclePage(server, HOME, { account: 'demo', positions: [new Error('denied')] });
+    await page.tap(page.byText('.info-tabbar__item', '首页'));
+    expect(page.stack()).toEqual([HOME, HOME]);
+    await page.tap(page.byText('.info-tabbar__item', '发布'));
+    expect(page.stack().at(-1)).toBe('/pages/information/publish');
+  });
 });
