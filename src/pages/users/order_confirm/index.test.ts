@@ -133,6 +133,33 @@ describe('order confirmation: choices', () => {
   });
 });
 
+describe('order confirmation: a deposit presale', () => {
+  it('shows the deposit steps, asks for the agreement, and shows the server\'s agreement cleaned', async () => {
+    const line = addCartLine(server, DEMO, { product_id: 1006, price: '100.00' });
+    server.fault('GET /api/activity/presell/agreement', {
+      body: { status: 200, message: '', data: { sys_product_presell_agree: '<p>定金不退</p><img src=x onerror="alert(1)"><script>alert(2)</script>' } },
+    });
+    const page = await openConfirm(`?cartId=${line}`);
+    const block = blocks(page)[0].textContent?.replace(/\s+/g, '') ?? '';
+    expect(block).toContain('预售');
+    expect(block).toContain('发货时间：付尾款后7天内');
+    expect(block).toContain('定金￥20.00尾款￥80.00');
+    expect(block).toContain('10月10日00:00:00开始支付尾款');
+    expect(block).toContain('快递费用(尾款阶段）');
+    await submit(page);
+    expect(page.toasts()).toEqual(['请阅读并勾选协议，否则无法进行操作']);
+    await page.tap(page.all('.supplier__agree span').find((text) => text.textContent === '我已同意定金不退等预售协议'));
+    const agreement = page.page().querySelector('.agreement');
+    expect(agreement?.querySelector('.agreement__title')?.textContent).toBe('预售协议');
+    expect(agreement?.querySelector('.agreement__content')?.innerHTML).not.toMatch(/script|onerror/);
+    expect(agreement?.textContent).toContain('定金不退');
+    await page.tap(agreement?.querySelector('.agreement__close'));
+    await page.tap(page.page().querySelector('.supplier__tick'));
+    await submit(page);
+    expect(created().map((request) => (request.body as { order_type: number }).order_type)).toEqual([2]);
+  });
+});
+
 describe('order confirmation: paying', () => {
   it('pays with WeChat and lands on the pay-status page of the purchase; the order is not reloaded after', async () => {
     const [a, b] = twoSuppliers();
