@@ -14,18 +14,5 @@ export interface InvoiceTitle {
   is_default: number;
 }
 
-/** The invoice asked of one supplier at checkout. */
-export interface InvoiceForm {
-  /** "1" a person, "2" a company. */
-  receipt_title_type: string;
-  /** "1" electronic ordinary invoice, "2" special invoice. */
-  receipt_type: string;
-  receipt_title: string;
-  email: string;
-  duty_paragraph: string;
-  bank_name: string;
-  bank_code: string;
-  address: string;
-  tel: string;
-  mer_id: number;
-}
+/** The invoice asked of one supplier at checkout: a title's fields and the supplier. */
+export type InvoiceForm = Omit<InvoiceTitle, 'user_receipt_id' | 'is_default'> & { mer_id: number };
