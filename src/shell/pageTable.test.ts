@@ -6,9 +6,11 @@ import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { createTolvexApp } from './createTolvexApp';
 import { createRouteTable, DEFAULT_TITLE, PAGES, TAB_BAR } from './pageTable';
-import { placeholderPage } from './PlaceholderPage';
 
 useSampleServer();
+
+/** A page that shows its title, as the stand-in of an unbuilt page does. */
+const titlePage = (route: PageRoute): Component => ({ render: () => h('div', { class: 'placeholder-page' }, route.title) });
 
 /** The page table with every page drawn by `viewOf`, so that what shows is the table's own window. */
 function tableDrawnBy(viewOf: (route: PageRoute) => Component): RouteTable {
@@ -83,7 +85,7 @@ describe('page table', () => {
   });
 
   it('opens every page with its title: in the navigation bar, or drawn by the page itself when the window has none', async () => {
-    const { platform, topPage } = await launch(tableDrawnBy((route) => placeholderPage(route.title)));
+    const { platform, topPage } = await launch(tableDrawnBy((route) => titlePage(route)));
     const table = createRouteTable();
     const seen: Record<string, { title: string | null | undefined; navBar: boolean }> = {};
     const expected: typeof seen = {};
@@ -110,7 +112,7 @@ describe('page table', () => {
   });
 
   it('brings the window options to the screen', async () => {
-    const { platform, topPage } = await launch(tableDrawnBy((route) => placeholderPage(route.title)));
+    const { platform, topPage } = await launch(tableDrawnBy((route) => titlePage(route)));
     platform.nav.reLaunch('/pages/admin/order_cancellation/index');
     await settle(2);
     const bar = topPage().querySelector<HTMLElement>('.nav-bar') as HTMLElement;
@@ -127,7 +129,7 @@ describe('page table', () => {
         return () => h('button', { class: 'counter', onClick: () => (taps.value += 1) }, `taps ${taps.value}`);
       },
     });
-    const { root, topPage } = await launch(tableDrawnBy((route) => (route.isTab ? counter : placeholderPage(route.title))));
+    const { root, topPage } = await launch(tableDrawnBy((route) => (route.isTab ? counter : titlePage(route))));
     const tabItems = () => [...root.querySelectorAll<HTMLElement>('.native-tab-bar .tab-bar-button')];
     expect(tabItems().map((item) => item.textContent?.trim())).toEqual(['首页', '分类', '消息', '进货单', '我的']);
     const layers = new Map<string, HTMLElement>();

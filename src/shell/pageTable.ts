@@ -105,10 +105,10 @@ export function isPageUrl(url: string): url is PageUrl {
 
 const views = import.meta.glob(['../pages/**/*.vue', '!../pages/**/parts/**']);
 
-function placeholderFor(title: string): () => Promise<Component> {
+function placeholderFor(route: Pick<PageRoute, 'title' | 'path' | 'isTab'>): () => Promise<Component> {
   return async () => {
     const { placeholderPage } = await import('./PlaceholderPage');
-    return placeholderPage(title);
+    return placeholderPage(route);
   };
 }
 
@@ -127,7 +127,7 @@ export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute
     path: declaration.path,
     isTab,
     props: declaration.props ?? {},
-    load: view ? () => view().then((module) => module.default) : placeholderFor(title),
+    load: view ? () => view().then((module) => module.default) : placeholderFor({ title, path: declaration.path, isTab }),
   };
 }
 
