@@ -26,7 +26,7 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/goods_details/index');
   await expect(page).toHaveURL(new RegExp(`${RETURN_PAGE.replace(/[?]/g, '\\?')}$`));
   expect((await receivedRequests(page, 'POST /api/auth/login')).map((request) => request.body)).toEqual([
-    { account: '13800138000', password: 'Tolvex123' },
+    { account: '13800138000', password: '[redacted]' },
   ]);
   const stored = await page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`).join('\n'));
   expect(stored).toContain('LOGIN_STATUS_TOKEN');
