@@ -61,6 +61,27 @@ describe('order confirmation: opening', () => {
     expect(created()).toEqual([]);
   });
 
+  it('reloads once on "updataAddress" and stops listening once closed', async () => {
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    const checks = () => server.requests('POST /api/order/check').length;
+    expect(checks()).toBe(1);
+    page.platform.events.emit('updataAddress');
+    await settle();
+    expect(checks()).toBe(2);
+    page.platform.nav.navigateBack();
+    await settle();
+    page.platform.events.emit('updataAddress');
+    await settle();
+    expect(checks()).toBe(2);
+  });
+
+  it('sends a user without a phone to the phone binding', async () => {
+    const line = addCartLine(server, 2, { product_id: 1010 });
+    const page = await openConfirm(`?cartId=${line}`, 'nophone');
+    expect(page.stack()).toEqual(['/pages/users/user_phone/index']);
+  });
+
   it('goes back with the failure text of a refused pre-order', async () => {
     const page = await openConfirm('?cartId=999');
     await throughToast(() => undefined);
