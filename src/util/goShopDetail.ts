@@ -3,6 +3,7 @@ import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import type { QueryValues } from '@/platform/pageUrl';
+import { globalData } from '@/shell/globalData';
 import type { TwinnedPath } from '@/shell/pageTable';
 import { toLogin } from './login';
 import { sidePage } from './sidePage';
@@ -64,4 +65,13 @@ export async function assistStep(side: Side, product: Pick<ProductCard, 'activit
 /** A tap on a card of a product list: its page, or for a handed-back card the assist step. */
 export function openProductCard(side: Side, card: RoutableProduct, isLogin: boolean): void {
   void goShopDetail(side, card).then((handedBack) => assistStep(side, handedBack, isLogin));
+}
+
+/**
+ * Opens a store's home on the side. While the site hides its stores (`hide_mer_status` 1, the site
+ * configuration's value unless the page holds its own copy) a store link opens nothing.
+ */
+export function openStoreHome(side: Side, merId: number, hideMerStatus: unknown = globalData.hide_mer_status): boolean {
+  if (Number(hideMerStatus) === 1) return false;
+  return platform.nav.navigateTo(sidePage(side, 'pages/store/home/index', { id: merId }));
 }

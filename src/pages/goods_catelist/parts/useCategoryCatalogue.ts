@@ -5,7 +5,7 @@ import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
-import { applyPriceRange, type PriceRange } from '@/util/priceRange';
+import { usePriceFilter } from '@/composables/usePriceFilter';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
 
@@ -30,7 +30,6 @@ export function useCategoryCatalogue(side: Side) {
     sortList: [] as CategoryNode[][],
     catIndex: ALL_KEY,
     firstKey: SORT_KEY.default as number,
-    rightBox: false,
     failure: null as CatalogueFailure,
     where: {
       pid: 0 as number | string,
@@ -144,18 +143,11 @@ export function useCategoryCatalogue(side: Side) {
     reload();
   }
 
+  const price = usePriceFilter(state.where, reload);
+
   function bindRight(): void {
     state.firstKey = SORT_KEY.filter;
-    state.rightBox = true;
-  }
-
-  function confirmPrice(range: PriceRange): void {
-    state.rightBox = applyPriceRange(state.where, range);
-    reload();
-  }
-
-  function closePrice(): void {
-    state.rightBox = false;
+    price.show();
   }
 
   /** The keyboard's search key: the text is sent as typed; an empty one searches the whole category. */
@@ -175,5 +167,5 @@ export function useCategoryCatalogue(side: Side) {
     else if (goods.list.length && state.sortList.length) void goods.load();
   }
 
-  return { state, goods, load, changeTab, changeItem, setWhere, bindRight, confirmPrice, closePrice, searchSubmit, reachBottom, retry };
+  return { state, goods, price, load, changeTab, changeItem, setWhere, bindRight, searchSubmit, reachBottom, retry };
 }

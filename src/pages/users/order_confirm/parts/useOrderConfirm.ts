@@ -15,6 +15,7 @@ import { payThrough } from '@/util/payment/payReply';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
+import { openStoreHome } from '@/util/goShopDetail';
 
 /** What the page asks of its address window and its invoice sheet. */
 export interface AddressWindowHandle {
@@ -227,7 +228,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   }
 
   function openStore(merId: number): void {
-    if (flags.hide_mer_status !== 1) platform.nav.navigateTo(pageUrl('pages/store/home/index', { id: merId }));
+    openStoreHome('bags', merId, flags.hide_mer_status);
   }
 
   function openMap(group: CheckoutGroup): void {

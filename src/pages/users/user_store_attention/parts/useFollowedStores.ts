@@ -1,11 +1,9 @@
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { AttentionRow } from '@/net/types/attention';
-import { platform } from '@/platform';
-import { globalData } from '@/shell/globalData';
 import { usePagedList } from '@/util/pagedList';
-import { sidePage } from '@/util/sidePage';
 import { Tips } from '@/util/tips';
+import { openStoreHome } from '@/util/goShopDetail';
 
 const LIMIT = 10;
 
@@ -16,8 +14,7 @@ export function useFollowedStores(side: Side) {
 
   /** Store pages stay closed while the site hides its stores. */
   function goStore(row: AttentionRow): void {
-    if (Number(globalData.hide_mer_status) === 1) return;
-    platform.nav.navigateTo(sidePage(side, 'pages/store/home/index', { id: row.merchant.mer_id }));
+    openStoreHome(side, row.merchant.mer_id);
   }
 
   async function bindDetele(row: AttentionRow): Promise<void> {
