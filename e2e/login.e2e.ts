@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REDACTED } from '../sample-server/requestLog';
 import { expect, receivedRequests, test, topPage } from './support';
 
 const RETURN_PAGE = '/pages/goods_details/index?id=1001';
@@ -26,11 +27,16 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/goods_details/index');
   await expect(page).toHaveURL(new RegExp(`${RETURN_PAGE.replace(/[?]/g, '\\?')}$`));
   expect((await receivedRequests(page, 'POST /api/auth/login')).map((request) => request.body)).toEqual([
-    { account: '13800138000', password: '[redacted]' },
+    { account: '13800138000', password: REDACTED },
   ]);
   const stored = await page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`).join('\n'));
   expect(stored).toContain('LOGIN_STATUS_TOKEN');
   expect(stored).not.toContain('Tolvex123');
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('LOGIN_STATUS_TOKEN') ?? '""') as string);
+  const log = JSON.stringify(await receivedRequests(page));
+  expect(token).not.toBe('');
+  expect(log).not.toContain('Tolvex123');
+  expect(log).not.toContain(token);
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');

@@ -80,6 +80,9 @@ describe('account login', () => {
     const stored = JSON.stringify([...app.platform.storageBackend.items]);
     expect(stored).toContain(SESSION_KEYS.token);
     expect(stored + JSON.stringify(app.platform.toasts)).not.toContain(PASSWORD);
+    const log = JSON.stringify(server.state.requests);
+    expect(log).not.toContain(PASSWORD);
+    expect(log).not.toContain(app.store().token);
   });
 
   it('shows the server refusal and keeps the form as typed', async () => {
