@@ -13,3 +13,13 @@ export function passwordMatches(password: string, stored: string): boolean {
   const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
+
+/** Compared against when the account is unknown or has no password, so both cost one scrypt as a real check does. */
+const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+/** Whether the password is the user's; the same work whether or not the account exists. */
+export function passwordOfUser(password: string, user: { passwordHash: string } | undefined): boolean {
+  const known = !!user?.passwordHash;
+  const matches = passwordMatches(password, known && user ? user.passwordHash : STAND_IN_HASH);
+  return known && matches;
+}

@@ -212,3 +212,9 @@ export const PICTURE_PATH = '/static/sample/';
 
 /** The address under which the sample server serves a picture. */
 export const picture = (name: string): string => `${PICTURE_PATH}${name}.svg`;
+
+/** Whether an address is one of this server's own pictures, the only kind its uploads hand out. */
+export function handedOutPicture(origin: string, address: unknown): address is string {
+  if (typeof address !== 'string' || !address.startsWith(origin + PICTURE_PATH)) return false;
+  return /^[\w-]+\.svg$/.test(address.slice(origin.length + PICTURE_PATH.length));
+}

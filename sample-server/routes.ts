@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { oversizedBody } from './bodyLimits';
 import { appendToLog, logEntry } from './requestLog';
 import type { Fault, RecordedRequest, SampleState } from './state';
 
@@ -118,6 +119,8 @@ export class MarketRoutes {
       const route = prefix + path;
       this.handlers.push(
         http[method](this.base + route, async ({ request, params }) => {
+          const oversized = await oversizedBody(request, route);
+          if (oversized) return oversized;
           const body = await readBody(request);
           const entry = record(this.state, request, new URL(request.url).pathname.replace(/^.*?(?=\/(api|indapi)\/)/, ''), body);
           const faulty = await faultResponse(this.state, request.method, entry.path);

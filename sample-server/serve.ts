@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
+import { httpGuard } from './bodyLimits';
 import { createCommunityHandlers } from './community/handlers';
 import { createCommunityState, type CommunityState } from './community/state';
 import { createMarketHandlers } from './handlers';
@@ -90,6 +91,7 @@ function startCommunity(state: SampleState, community: CommunityState, port: num
   const app = express();
   app.disable('x-powered-by');
   app.use(droppedConnections(state));
+  app.use(httpGuard);
   app.use(createMiddleware(...createCommunityHandlers(state, '', community)));
   return listen(app, port, host);
 }
@@ -103,6 +105,7 @@ export async function startSampleServers({ host = '127.0.0.1', marketPort, commu
   market.disable('x-powered-by');
   if (controls) market.use('/__sample', sampleControls(state, marketUrl, community));
   market.use(droppedConnections(state));
+  market.use(httpGuard);
   market.use(createMiddleware(...createMarketHandlers(state, '')));
   if (distDir && existsSync(distDir)) {
     market.use(express.static(distDir, { index: 'index.html' }));

@@ -34,8 +34,14 @@ export function signedIn(resolver: SignedInResolver) {
   };
 }
 
-/** Issues a session for the user; one token serves both marketplaces. */
+/** Forgets every session whose time is up, so sessions nobody uses again do not pile up. */
+export function purgeExpiredSessions(state: SampleState, at = now()): void {
+  for (const [token, session] of state.sessions) if (session.expires <= at) state.sessions.delete(token);
+}
+
+/** Issues a session for the user, after purging the expired ones; one token serves both marketplaces. */
 export function startSession(state: SampleState, user: SampleUser): LoginResult {
+  purgeExpiredSessions(state);
   const token = randomBytes(24).toString('base64url');
   const expires = now() + SESSION_SECONDS;
   state.sessions.set(token, { uid: user.uid, expires });

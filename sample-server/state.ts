@@ -17,6 +17,7 @@ import { seedMerchantOrders } from './merchant/orders';
 import { seedDemoOrders } from './orders/seed';
 import { createOrderState, type OrderState } from './orders/state';
 import { createIntentionState, type IntentionState } from './intentions';
+import { createLoginFailures, type LoginFailures } from './loginGuard';
 import { hashPassword } from './passwords';
 import { PICTURE_PATH } from './pictures';
 import type { Side } from './routes';
@@ -133,6 +134,8 @@ export interface SampleState {
   captchaRequired: Set<string>;
   /** Captcha codes by key. */
   captchas: Map<string, string>;
+  /** Recent failed logins, for refusing guessing. */
+  loginFailures: LoginFailures;
   /** Advertising ids that devices reported. */
   advertisingIds: string[];
   /** The merchant back office. */
@@ -215,6 +218,7 @@ export function createSampleState(origin = ''): SampleState {
     smsCodes: new Map(),
     captchaRequired: new Set(),
     captchas: new Map(),
+    loginFailures: createLoginFailures(),
     advertisingIds: [],
     merchant: createMerchantState(),
     intentions: createIntentionState(origin),

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { oversizedBody } from '../bodyLimits';
 import { CORS_HEADERS, faultResponse, readBody, record } from '../routes';
 import { LOGIN_REQUIRED, sessionUser } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -62,6 +63,8 @@ export class CommunityRoutes {
     const route = `/api/${path}`;
     this.handlers.push(
       http.post(this.base + route, async ({ request }) => {
+        const oversized = await oversizedBody(request, route);
+        if (oversized) return oversized;
         const body = await readBody(request);
         record(this.state, request, route, body);
         const faulty = await faultResponse(this.state, 'POST', route);

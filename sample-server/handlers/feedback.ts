@@ -1,6 +1,6 @@
 import type { FeedbackForm, FeedbackRecord } from '../../src/net/types/feedback';
 import { pageOf, wholeNumber } from '../catalogueView';
-import { PICTURE_PATH } from '../pictures';
+import { handedOutPicture } from '../pictures';
 import { fail, ok, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState } from '../state';
@@ -14,9 +14,6 @@ const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** Only pictures this server handed out by an upload are kept with feedback. */
-function ownPicture(state: SampleState, address: unknown): address is string {
-  return typeof address === 'string' && address.startsWith(state.origin + PICTURE_PATH);
-}
 
 /** The form as sent, or the reason it is refused. */
 function readForm(state: SampleState, body: Record<string, unknown>): FeedbackForm | string {
@@ -27,7 +24,7 @@ function readForm(state: SampleState, body: Record<string, unknown>): FeedbackFo
   if (!form.name || form.name.length > MAX_NAME) return '请填写您的姓名';
   if (!PHONE_RULE.test(form.contact) && !EMAIL_RULE.test(form.contact)) return '请填写正确的电话或邮箱';
   if (images.length > MAX_PICTURES) return `最多上传${MAX_PICTURES}张图片`;
-  if (!images.every((address) => ownPicture(state, address))) return '图片地址有误';
+  if (!images.every((address) => handedOutPicture(state.origin, address))) return '图片地址有误';
   return { ...form, images: images as string[] };
 }
 

@@ -31,6 +31,10 @@ function offers(context: RouteContext, coupons: SampleCoupon[]) {
 type ProviderIdentity = 'wechat_openid' | 'apple_openid';
 
 /** The provider's verification of a credential, as its service answers: the open id it proves. */
+/** An advertising id is at most this long, and the server keeps this many of the latest. */
+const ADVERTISING_ID_LIMIT = 64;
+const ADVERTISING_IDS_KEPT = 1000;
+
 const VERIFIED_CREDENTIALS: Record<ProviderIdentity, Record<string, string>> = {
   wechat_openid: { [SAMPLE_PROVIDERS.wechatCode]: SAMPLE_PROVIDERS.wechatOpenId },
   apple_openid: { [SAMPLE_PROVIDERS.appleIdentityToken]: SAMPLE_PROVIDERS.appleOpenId },
@@ -61,7 +65,9 @@ export function publicRoutes(routes: MarketRoutes): void {
     .get('home/best', (context) => ok(bestSections(context)))
     .post('device/idfa', ({ state, body }) => {
       if (typeof body.idfa !== 'string' || !body.idfa.trim()) return fail('缺少设备标识');
-      state.advertisingIds.push(body.idfa);
+      if (body.idfa.length > ADVERTISING_ID_LIMIT) return fail('设备标识有误');
+      if (!state.advertisingIds.includes(body.idfa)) state.advertisingIds.push(body.idfa);
+      if (state.advertisingIds.length > ADVERTISING_IDS_KEPT) state.advertisingIds.shift();
       return ok();
     })
     .get('coupon/product', (context) => {

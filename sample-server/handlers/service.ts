@@ -1,6 +1,7 @@
 import type { ChatMessage, ChatOrder, ChatParties, ChatProduct } from '../../src/net/types/chat';
 import type { ConversationRow } from '../../src/net/types/conversation';
 import { findProduct, merchantOf, pageOf, wholeNumber } from '../catalogueView';
+import { handedOutPicture } from '../pictures';
 import {
   CHAT_ORDERS,
   PLATFORM_SERVICE,
@@ -27,7 +28,6 @@ interface Seat {
 const TEXT_LIMIT = 500;
 const EMOJI_LIMIT = 16;
 /** A picture address: a web address or a path of the server, nothing that a browser would run. */
-const PICTURE_ADDRESS = /^(https?:\/\/|\/)[^\s"'<>]*$/;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -141,7 +141,7 @@ function refusal(state: SampleState, seat: Seat, kind: number, content: string):
   if (!SENDABLE_KINDS[seat.party].includes(kind)) return '不支持的消息类型';
   if (kind === 1 && (!content.trim() || content.length > TEXT_LIMIT)) return `请输入1-${TEXT_LIMIT}个字`;
   if (kind === 2 && (!content || content.length > EMOJI_LIMIT)) return '表情有误';
-  if (kind === 3 && !PICTURE_ADDRESS.test(content)) return '图片地址有误';
+  if (kind === 3 && !handedOutPicture(state.origin, content)) return '图片地址有误';
   if ((kind === 4 || kind === 7) && !productOf(state, seat.side, content)) return '商品不存在';
   if (kind === 5 && !orderOf(state, seat, content)) return '订单不存在';
   return undefined;

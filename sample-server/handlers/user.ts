@@ -2,7 +2,8 @@ import type { ShippingAddress } from '../../src/net/types/address';
 import type { MenuRow } from '../../src/net/types/userInfo';
 import { findProduct, pageOf, productCard, wholeNumber } from '../catalogueView';
 import { SAMPLE_PROVIDERS } from '../fixtures/users';
-import { hashPassword, passwordMatches } from '../passwords';
+import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../loginGuard';
+import { hashPassword, passwordOfUser } from '../passwords';
 import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
 import { endSession, signedIn, startSession } from '../session';
 import { activityOf, takeId, type SampleAddress, type SampleState, type SampleUser } from '../state';
@@ -52,17 +53,31 @@ function newUser(state: SampleState, phone: string, password?: string): SampleUs
 
 function loginRoutes(routes: MarketRoutes): void {
   routes
-    .post('auth/login', ({ state, body }) => {
+    .post('auth/login', (context) => {
+      const { state, body } = context;
       const account = text(body.account);
+      const refusal = loginRefusal(state.loginFailures, context, account);
+      if (refusal) return fail(refusal);
       const user = account ? state.users.find((entry) => entry.account === account || entry.phone === account) : undefined;
-      if (!user || !passwordMatches(text(body.password), user.passwordHash)) return fail('账号或密码错误');
+      if (!passwordOfUser(text(body.password), user) || !user) {
+        noteLoginFailure(state.loginFailures, context, account);
+        return fail('账号或密码错误');
+      }
+      noteLoginSuccess(state.loginFailures, account);
       bindSpread(state, user, body.spread);
       return ok(startSession(state, user), '登录成功');
     })
-    .post('auth/mobile', ({ state, body }) => {
+    .post('auth/mobile', (context) => {
+      const { state, body } = context;
       const phone = text(body.phone);
       if (!PHONE_RULE.test(phone)) return fail('请输入正确的手机号码');
-      if (!useSmsCode(state, 'login', phone, text(body.sms_code))) return fail('验证码错误或已过期');
+      const refusal = loginRefusal(state.loginFailures, context, phone);
+      if (refusal) return fail(refusal);
+      if (!useSmsCode(state, 'login', phone, text(body.sms_code))) {
+        noteLoginFailure(state.loginFailures, context, phone);
+        return fail('验证码错误或已过期');
+      }
+      noteLoginSuccess(state.loginFailures, phone);
       let user = state.users.find((entry) => entry.phone === phone);
       if (!user) {
         if (!PASSWORD_RULE.test(text(body.pwd))) return fail('密码须为6-16位');
@@ -176,11 +191,15 @@ function historyRoutes(routes: MarketRoutes): void {
 
 type AddressFields = Pick<ShippingAddress, 'real_name' | 'phone' | 'province' | 'city' | 'district' | 'detail'>;
 
+/** The longest text the server keeps in each address field. */
+const ADDRESS_FIELD_LIMITS: Record<keyof AddressFields, number> = { real_name: 30, phone: 11, province: 30, city: 30, district: 30, detail: 120 };
+
 const ADDRESS_CHECKS: [(form: AddressFields) => boolean, string][] = [
   [(form) => !!form.real_name.trim(), '请填写收货人姓名'],
   [(form) => PHONE_RULE.test(form.phone), '请输入正确的手机号码'],
   [(form) => !!form.province && !!form.city && !!form.district && form.province !== '省', '请选择所在地区'],
   [(form) => !!form.detail.trim(), '请填写详细地址'],
+  [(form) => Object.entries(form).every(([field, value]) => [...value].length <= ADDRESS_FIELD_LIMITS[field as keyof AddressFields]), '地址信息过长'],
 ];
 
 function publicAddress({ address_id, real_name, phone, province, city, district, detail, city_id, is_default }: SampleAddress): ShippingAddress {
