@@ -19,4 +19,12 @@ export const GUARDED_PAGES: readonly PageUrl[] = [
   '/pages/information/detail?id=2',
   '/pages/information/detailenter?id=101',
   '/pages/information/publish',
+  '/pages/users/order_list/index',
+  '/pages/order_details/index?order_id=5',
+  '/pages/order_details/stay?order_id=1',
+  '/pages/users/refund/index?order_id=17&refund_type=2&type=2',
+  '/pages/users/refund/confirm?order_id=17&ids=17&refund_type=2&type=2',
+  '/pages/users/refund/detail?id=1',
+  '/pages/users/goods_logistics/index?orderId=5',
+  '/pages/users/goods_return/index?orderId=17',
 ];
