@@ -3,7 +3,6 @@ import type { ConversationRow } from '../../src/net/types/conversation';
 import { findProduct, merchantOf, pageOf, wholeNumber } from '../catalogueView';
 import { handedOutPicture } from '../pictures';
 import {
-  CHAT_ORDERS,
   PLATFORM_SERVICE,
   SENDABLE_KINDS,
   type Conversations,
@@ -75,15 +74,17 @@ function productOf(state: SampleState, side: Side, id: unknown): ChatProduct | u
   return { product_id, store_name, image, price };
 }
 
+/** A paid order of the buyer with the store of the conversation; bags orders only, as only bags takes orders. */
 function orderOf(state: SampleState, seat: Omit<Seat, 'party'>, id: unknown): ChatOrder | undefined {
   const orderId = wholeNumber(id, 0);
-  const order = CHAT_ORDERS.find(
-    (entry) => entry.order_id === orderId && entry.uid === seat.uid && entry.side === seat.side && entry.mer_id === seat.mer_id,
+  if (seat.side !== 'bags') return undefined;
+  const order = state.orders.orders.find(
+    (entry) => entry.order_id === orderId && entry.uid === seat.uid && entry.mer_id === seat.mer_id && entry.paid && !entry.is_del,
   );
-  const product = order && findProduct(state.catalogue[seat.side], order.product_id);
-  if (!order || !product) return undefined;
+  const first = order?.orderProduct[0]?.cart_info;
+  if (!order || !first) return undefined;
   const { order_sn, pay_price, total_num } = order;
-  return { order_id: orderId, order_sn, pay_price, total_num, image: product.image, store_name: product.store_name };
+  return { order_id: orderId, order_sn, pay_price, total_num, image: first.productAttr.image || first.product.image, store_name: first.product.store_name };
 }
 
 function messageView(state: SampleState, message: StoredMessage): ChatMessage {

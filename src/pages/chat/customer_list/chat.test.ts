@@ -88,7 +88,7 @@ describe('the buyer side of the chat', () => {
   });
 
   it('sends an emoji from the panel, a picture the user picks, and the order it came from', async () => {
-    const page = await open(server, `${CHAT}?mer_id=2&uid=1&order_id=9002`, 'demo');
+    const page = await open(server, `${CHAT}?mer_id=2&uid=1&order_id=8`, 'demo');
     page.platform.media.chooseImage = async () => [{ file: new File(['png'], 'bag.png', { type: 'image/png' }), name: 'bag.png', path: '' }];
     await page.tap(button(page, '表情'));
     await page.tap(page.all('.emoji-panel__emoji')[10]);
@@ -97,15 +97,16 @@ describe('the buyer side of the chat', () => {
     expect(sent()).toEqual([
       { msn: '😊', msn_type: 2 },
       { msn: '/static/sample/suitcase-sky.svg', msn_type: 3 },
-      { msn: '9002', msn_type: 5 },
+      { msn: '8', msn_type: 5 },
     ]);
-    expect(page.texts('.chat-card__sn')).toEqual(['订单号：TX20260516141208']);
+    const order = server.state.orders.orders.find((entry) => entry.order_id === 8);
+    expect(page.texts('.chat-card__sn')).toEqual([`订单号：${order?.order_sn}`]);
     await page.tap(page.all('.chat-card--order')[0]);
-    expect(page.stack().at(-1)).toBe('/pages/order_details/index?order_id=9002');
+    expect(page.stack().at(-1)).toBe('/pages/order_details/index?order_id=8');
   });
 
   it('refuses an order of another buyer, keeps what was typed on a failed send, and sends nothing twice', async () => {
-    const page = await open(server, `${CHAT}?mer_id=2&order_id=9002`, 'demo_buyer');
+    const page = await open(server, `${CHAT}?mer_id=2&order_id=8`, 'demo_buyer');
     await page.tap(button(page, '发送订单'));
     expect(page.toasts()).toEqual(['订单不存在']);
     expect(page.all('.chat-offer')).toHaveLength(1);
