@@ -16,7 +16,7 @@ async function sheetFor(amount: string): Promise<PageDriver> {
   const group = server.state.orders.groups.find((entry) => entry.group_order_id === 15)!;
   group.pay_price = amount;
   const page = await openPage(server, LIST);
-  await page.tap(page.all('.list-card')[0].querySelectorAll<HTMLElement>('.list-card__button')[1]);
+  await page.tap(page.all('.list-card')[0].querySelectorAll<HTMLElement>('.order-buttons__button')[1]);
   return page;
 }
 

@@ -10,7 +10,7 @@ afterEach(() => vi.useRealTimers());
 
 const orderOf = (id: number) => server.state.orders.orders.find((order) => order.order_id === id)!;
 const open = (id: number | string) => openPage(server, `${DETAILS}?order_id=${id}`);
-const bar = (page: PageDriver) => page.buttons('.order-bar__button');
+const bar = (page: PageDriver) => page.buttons('.order-buttons__button');
 const steps = (page: PageDriver) => page.texts('.order-steps__step').map((step, at) => `${step}${page.all('.order-steps__step')[at].classList.contains('order-steps__step--reached') ? '●' : ''}`);
 
 describe('order details', () => {
@@ -44,7 +44,7 @@ describe('order details', () => {
     orderOf(13).presellOrder!.final_start_time = '2023-05-12 10:00:00';
     const page = await open(13);
     expect(page.texts('.details-head__state')).toEqual(['待付尾款']);
-    expect(page.all('.order-bar__button').map((button) => button.textContent?.trim())).toEqual(['05月12日 10:00:00 付尾款']);
+    expect(page.all('.order-buttons__button').map((button) => button.textContent?.trim())).toEqual(['05月12日 10:00:00 付尾款']);
   });
 
   it('offers no after-sales once no line can be claimed, on a second show too', async () => {

@@ -10,7 +10,7 @@ const LIST = '/pages/users/order_list/index';
 afterEach(() => vi.useRealTimers());
 
 const tab = (page: PageDriver) => page.texts('.status-tabs__tab--on')[0];
-const stores = (page: PageDriver) => page.texts('.list-card__store');
+const stores = (page: PageDriver) => page.texts('.card-head__store');
 const listQueries = () => server.requests('GET /api/order/list').map((request) => request.query);
 
 /** Leaves the demo with exactly `count` completed orders, copies of one of them. */
@@ -26,8 +26,8 @@ describe('order list', () => {
     const page = await openPage(server, `${LIST}?status=2`);
     expect(tab(page)).toBe('待收货1');
     expect(listQueries()).toContainEqual({ status: '1', page: '1', limit: '20' });
-    expect(page.texts('.list-card__state')).toEqual(['待收货']);
-    expect(page.buttons('.list-card__button')).toEqual(['查看详情', '确认收货']);
+    expect(page.texts('.card-head__state')).toEqual(['待收货']);
+    expect(page.buttons('.order-buttons__button')).toEqual(['查看详情', '确认收货']);
   });
 
   it('opens on the unpaid purchases without a tab, each with its suppliers, pieces and amount', async () => {
@@ -57,14 +57,14 @@ describe('order list', () => {
     expect(page.all('.list-card')).toHaveLength(3);
     release();
     await settle();
-    expect(page.texts('.list-card__state')).toEqual(['待付款', '待付款', '待付款']);
+    expect(page.texts('.card-head__state')).toEqual(['待付款', '待付款', '待付款']);
   });
 
   it('cancels an unpaid purchase: the row leaves and the count drops before the counts come back', async () => {
     const page = await openPage(server, LIST);
     expect(tab(page)).toBe('待付款3');
     const releaseCounts = server.hold('GET /api/order/counts');
-    await page.tap(page.all('.list-card')[0].querySelector<HTMLElement>('.list-card__button')!);
+    await page.tap(page.all('.list-card')[0].querySelector<HTMLElement>('.order-buttons__button')!);
     expect(page.toasts()).toEqual(['取消成功']);
     expect(page.all('.list-card')).toHaveLength(2);
     expect(tab(page)).toBe('待付款2');
@@ -76,7 +76,7 @@ describe('order list', () => {
   it('deletes a completed order without lowering the unpaid count', async () => {
     const page = await openPage(server, `${LIST}?status=4`);
     const before = page.all('.list-card').length;
-    await page.tap(page.all('.list-card')[0].querySelector<HTMLElement>('.list-card__button')!);
+    await page.tap(page.all('.list-card')[0].querySelector<HTMLElement>('.order-buttons__button')!);
     expect(page.toasts()).toEqual(['删除成功']);
     expect(page.all('.list-card')).toHaveLength(before - 1);
     await page.tap(page.all('.status-tabs__tab')[0]);
@@ -105,14 +105,14 @@ describe('order list', () => {
     expect(page.stack().at(-1)).toBe('/pages/order_details/index?order_id=5');
     page.platform.nav.navigateBack();
     await settle();
-    await page.tap(page.all('.list-card__store')[0]);
+    await page.tap(page.all('.card-head__store')[0]);
     expect(page.stack().at(-1)).toBe('/pages/store/home/index?id=4');
   });
 
   it('opens no store while the site hides them', async () => {
     server.state.siteConfig.hide_mer_status = 1;
     const page = await openPage(server, `${LIST}?status=2`);
-    await page.tap(page.all('.list-card__store')[0]);
+    await page.tap(page.all('.card-head__store')[0]);
     expect(page.stack()).toEqual([`${LIST}?status=2`]);
   });
 

@@ -129,7 +129,7 @@ describe('after-sales: records', () => {
   it('shows a refunded record with its amount; withdrawing it is refused', async () => {
     const page = await openPage(server, detail(3));
     expect(page.text()).toContain(`退款成功，金额¥${recordIn(3).refund_price}`);
-    expect(page.buttons('.order-bar__button')).toEqual(['取消退款', '联系客服']);
+    expect(page.buttons('.order-buttons__button')).toEqual(['取消退款', '联系客服']);
     await page.tap('取消退款');
     expect(page.toasts()).toEqual(['退款已完成，无法取消']);
     expect(server.requests(`GET /api/refund/cancel/${recordIn(3).refund_order_id}`)).toHaveLength(1);
@@ -183,10 +183,10 @@ describe('after-sales: records', () => {
     await page.tap(page.all('.status-tabs__tab')[2]);
     expect(page.all('.refund-row')).toHaveLength(2);
     server.fault('POST /api/refund/del/:id', { body: { status: 400, message: '删除失败' }, once: true });
-    await page.tap(page.all('.refund-row')[0].querySelector<HTMLElement>('.refund-row__button')!);
+    await page.tap(page.all('.refund-row')[0].querySelector<HTMLElement>('.order-buttons__button')!);
     expect(page.platform.modals.at(-1)?.content).toBe('确定删除该记录吗？');
     expect([page.all('.refund-row').length, page.toasts()]).toEqual([2, []]);
-    await page.tap(page.all('.refund-row')[0].querySelector<HTMLElement>('.refund-row__button')!);
+    await page.tap(page.all('.refund-row')[0].querySelector<HTMLElement>('.order-buttons__button')!);
     expect([page.all('.refund-row').length, page.toasts()]).toEqual([1, ['删除成功']]);
   });
 
