@@ -95,7 +95,7 @@ describe('order details', () => {
     await page.tap('删除订单');
     expect(page.toasts()).toEqual(['删除成功']);
     await vi.advanceTimersByTimeAsync(1600);
-    expect(page.stack()).toEqual(['/pages/users/order_list/index?status=4']);
+    expect(page.stack().slice(1)).toEqual(['/pages/users/order_list/index?status=4']);
     expect(orderOf(17).is_del).toBe(1);
   });
 

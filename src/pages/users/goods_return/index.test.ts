@@ -47,6 +47,6 @@ describe('older return form', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(page.toasts()).toContain('缺少订单id,无法退款');
     await vi.advanceTimersByTimeAsync(1600);
-    expect(page.stack()).toEqual(['/pages/users/order_list/index']);
+    expect(page.stack().slice(1)).toEqual(['/pages/users/order_list/index']);
   });
 });

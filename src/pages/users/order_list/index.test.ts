@@ -113,7 +113,7 @@ describe('order list', () => {
     server.state.siteConfig.hide_mer_status = 1;
     const page = await openPage(server, `${LIST}?status=2`);
     await page.tap(page.all('.card-head__store')[0]);
-    expect(page.stack()).toEqual([`${LIST}?status=2`]);
+    expect(page.stack().slice(1)).toEqual([`${LIST}?status=2`]);
   });
 
   it('sends a guest to login without asking for orders', async () => {

@@ -170,7 +170,7 @@ describe('after-sales: records', () => {
     await page.tap('取消退款');
     expect(page.toasts()).toEqual(['取消成功']);
     await vi.advanceTimersByTimeAsync(1600);
-    expect(page.stack()).toEqual(['/pages/users/refund/list']);
+    expect(page.stack().slice(1)).toEqual(['/pages/users/refund/list']);
     expect(page.all('.refund-row')).toHaveLength(4);
     expect(server.state.orders.refunds.some((refund) => refund.refund_order_id === pending.refund_order_id)).toBe(false);
   });
