@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://127.0.0.1:8090/' } },
-      include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
       testTimeout: 45_000,
