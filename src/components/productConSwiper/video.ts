@@ -1,8 +1,12 @@
 import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { mediaAddress } from '@/util/mediaAddress';
 
-/** A product has a video when its address is set and is not the bare scheme that the server sends for none. */
+/**
+ * A product has a video when its address is set, is not the bare scheme that the server sends for none,
+ * and passes the media address check.
+ */
 export function hasVideo(videoline: string | undefined): videoline is string {
-  return !!videoline && videoline !== 'https:';
+  return !!videoline && videoline !== 'https:' && mediaAddress(videoline, '') !== '';
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
+import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
 import { launchApp, settle } from '@/testing/app';
 import { throughToast } from '@/testing/openPage';
 import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from '@/testing/productPage';
@@ -61,6 +62,15 @@ describe('the product page: loading', () => {
     expect(app.platform.toasts.map((toast) => toast.title)).toEqual([message]);
     expect(app.platform.nav.getCurrentPages().map((entry) => entry.path)).toEqual(['pages/index/index']);
     expect(app.platform.address.entries).toEqual(['/pages/index/index']);
+  });
+
+  it('binds only http(s) or server-relative pictures and videos, showing the placeholder for any other', async () => {
+    const product = sampleProduct(server, 1002);
+    product.slider_image = ['javascript:alert(1)', 'data:image/svg+xml;base64,PHN2Zz4=', '/static/sample/logo.svg'];
+    product.video_link = 'javascript:alert(2)';
+    const page = await openProduct(server, 'id=1002');
+    expect(page.all('.product-swiper__video')).toHaveLength(0);
+    expect(page.all('.product-swiper__slide img').map((img) => img.getAttribute('src'))).toEqual([MEDIA_PLACEHOLDER, MEDIA_PLACEHOLDER, '/static/sample/logo.svg']);
   });
 
   it('keeps the sharer and binds the referral of a guest', async () => {
