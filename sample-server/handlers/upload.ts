@@ -1,5 +1,6 @@
 import { PICTURE_PATH } from '../pictures';
 import { fail, ok, type MarketRoutes } from '../routes';
+import { signedIn } from '../session';
 
 const PICTURES = ['suitcase-sky.svg', 'backpack-sand.svg', 'handbag-rose.svg'];
 
@@ -17,4 +18,13 @@ export function uploadRoutes(routes: MarketRoutes): void {
     const path = state.origin + picture;
     return ok({ path, url: path }, '上传成功');
   });
+  routes.post(
+    'upload/video',
+    signedIn(async ({ request, state }) => {
+      const form = await request.formData().catch(() => undefined);
+      const file = form?.get('file');
+      if (!file || typeof file === 'string' || !file.type.startsWith('video/')) return fail('请上传视频');
+      return ok({ src: `${state.origin}${PICTURE_PATH}intro.webm` }, '上传成功');
+    }),
+  );
 }

@@ -9,9 +9,10 @@ export type UploadReply = MarketReply<{ path?: string; url?: string }>;
 export const UPLOADING = '图片上传中';
 export const UPLOAD_FAILED = '上传失败';
 
-async function upload(path: string, picked: PickedFile): Promise<UploadReply> {
+/** Sends one picked file to `url` as the field "file" with the login headers; the server's reply, or a failure when it is not a record. */
+async function sendFile<T>(url: string, picked: PickedFile): Promise<MarketReply<T>> {
   const response = await platform.http.upload({
-    url: `${HTTP_REQUEST_URL}/api/${path}`,
+    url,
     file: picked.file,
     fileName: picked.name,
     name: 'file',
@@ -20,10 +21,12 @@ async function upload(path: string, picked: PickedFile): Promise<UploadReply> {
   });
   const reply = response.data;
   if (!reply || typeof reply !== 'object') throw new Error(UPLOAD_FAILED);
-  return reply as UploadReply;
+  return reply as MarketReply<T>;
 }
 
-function succeeded(reply: UploadReply): boolean {
+const upload = (path: string, picked: PickedFile) => sendFile<UploadReply['data']>(`${HTTP_REQUEST_URL}/api/${path}`, picked);
+
+function succeeded(reply: MarketReply<unknown>): boolean {
   return Number(reply.status) === 200;
 }
 
@@ -71,6 +74,32 @@ export function uploadImages(options: { url: string; count: number }, callback: 
       platform.feedback.hideLoading();
       if (paths.length < files.length) showFailure(UPLOAD_FAILED);
       if (paths.length) callback({ status: 200, message: '', data: { path: paths.join(',') } });
+    })
+    .catch(() => undefined);
+}
+
+/** Both sides' product videos go to the industry upload address. */
+export const VIDEO_UPLOAD_URL = `${HTTP_REQUEST_URL}/indapi/upload/video`;
+
+/**
+ * The user picks one video, which is uploaded to the video address; the callback receives its address.
+ * A reply counts only with status 200 and an address; anything else shows the failure.
+ */
+export function uploadVideo(callback: (src: string) => void): void {
+  platform.media
+    .chooseVideo()
+    .then(async (picked) => {
+      platform.feedback.loading('视频上传中');
+      try {
+        const reply = await sendFile<{ src?: unknown }>(VIDEO_UPLOAD_URL, picked);
+        platform.feedback.hideLoading();
+        const src = reply.data?.src;
+        if (succeeded(reply) && typeof src === 'string' && src) callback(src);
+        else showFailure(succeeded(reply) ? UPLOAD_FAILED : reply);
+      } catch {
+        platform.feedback.hideLoading();
+        showFailure(UPLOAD_FAILED);
+      }
     })
     .catch(() => undefined);
 }
