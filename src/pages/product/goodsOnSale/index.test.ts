@@ -27,7 +27,7 @@ describe('the warehouse', () => {
     expect(page.toasts().at(-1)).toBe('删除成功');
   });
 
-  it('"编辑" opens the form over the drafts that are stored, and the search asks by item number', async () => {
+  it('"编辑" opens the form, which loads that product over another product\'s drafts, and the search asks by item number', async () => {
     const drafts = Object.fromEntries(PRODUCT_DRAFT_KEYS.map((key) => [key, { product_id: 9 }]));
     const page = await open('/pages/product/goodsOnSale/index?mer_id=1', 'demo', drafts);
     await page.type(page.all('.van-search input')[0], 'XB-10');
@@ -35,7 +35,8 @@ describe('the warehouse', () => {
     expect(server.requests('GET /api/merchant/1/product/list').at(-1)?.query.keyword).toBe('XB-10');
     await page.tap(rowButton(page, '编辑'));
     expect(page.stack().at(-1)).toBe('/pages/product/addGoods/index?mer_id=1&product_id=1091');
-    expect(PRODUCT_DRAFT_KEYS.filter((key) => page.platform.storage.get(key) === undefined)).toEqual([]);
+    expect(page.platform.storage.get('addGoodsFormData')).toMatchObject({ product_id: '1091', bar_code: 'XB-1091' });
+    expect(page.platform.storage.get('modifyPriceData')).toBeUndefined();
   });
 
   it('refuses a store the user does not run with the failure toast', async () => {
