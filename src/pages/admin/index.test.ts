@@ -69,14 +69,16 @@ describe('the bags merchant home', () => {
   });
 
   it.each([
-    ['an edit', { product_id: 1021 }, ['canChange', 'canChangeSecound']],
-    ['a new product', { store_name: '新款' }, ['addGoodsFormData', 'goodsDis', 'canChange', 'canChangeSecound']],
-  ])('"发布商品" over the drafts of %s opens the form for the store and keeps %j', async (_kind, form, kept) => {
+    ['an edit', { product_id: 1021 }, ['addGoodsFormData', 'canChange', 'canChangeSecound'], ''],
+    ['a new product', { store_name: '新款' }, ['addGoodsFormData', 'goodsDis', 'canChange', 'canChangeSecound'], '新款'],
+  ])('"发布商品" over the drafts of %s opens the form for the store and keeps %j', async (_kind, form, kept, title) => {
     const drafts = { addGoodsFormData: form, goodsDis: { store_name: '详情' }, canChange: true, canChangeSecound: true };
     const page = await open('/pages/admin/index', 'demo', drafts);
     await page.tap('发布商品');
     expect(page.stack().at(-1)).toBe('/pages/product/addGoods/index?mer_id=1');
     expect(Object.keys(drafts).filter((key) => page.platform.storage.get(key) !== undefined)).toEqual(kept);
+    expect(page.platform.storage.get('addGoodsFormData')).toMatchObject({ store_name: title });
+    expect(page.platform.storage.get('addGoodsFormData')).not.toHaveProperty('product_id');
   });
 });
 

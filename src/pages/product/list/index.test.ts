@@ -97,7 +97,8 @@ describe('the merchant product list', () => {
     const page = await open('/pages/product/list/index', 'demo', drafts);
     expect(buttons(page, 'XB-1101')).toEqual(['上架', '编辑']);
     await page.tap(rowOf(page, 'XB-1101').querySelectorAll('button')[1]);
-    expect(PRODUCT_DRAFT_KEYS.filter((key) => page.platform.storage.get(key) !== undefined)).toEqual([]);
+    const leftOver = PRODUCT_DRAFT_KEYS.filter((key) => (page.platform.storage.get(key) as { product_id?: unknown } | undefined)?.product_id === 1);
+    expect(leftOver).toEqual([]);
     expect(page.stack().at(-1)).toBe('/pages/product/addGoods/index?mer_id=73&product_id=1101');
   });
 });
