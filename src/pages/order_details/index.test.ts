@@ -99,10 +99,14 @@ describe('order details', () => {
     expect(orderOf(17).is_del).toBe(1);
   });
 
-  it('opens the chat with the supplier about this order', async () => {
+  it('opens the chat with the supplier about this order, and a line its product', async () => {
     const page = await open(5);
     await page.tap('联系客服');
     expect(page.stack().at(-1)).toBe('/pages/chat/customer_list/chat?mer_id=4&uid=1&order_id=5');
+    page.platform.nav.navigateBack();
+    await settle();
+    await page.tap(page.all('.order-goods .order-line')[0]);
+    expect(page.stack().at(-1)).toBe('/pages/goods_details/index?id=1013');
   });
 
   it('returns to the order list when the order cannot be loaded, such as another user\'s', async () => {
