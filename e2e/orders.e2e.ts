@@ -40,7 +40,7 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
 
   await cards(page).first().click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/order_details/index');
-  await expect(topPage(page).locator('.details-head__state')).toHaveText('待发货');
+  await expect(topPage(page).locator('.state-head__state')).toHaveText('待发货');
   await topPage(page).getByRole('button', { name: '批量退款' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/refund/index');
   await topPage(page).locator('.order-line').first().click();
@@ -51,13 +51,13 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await expect(page.getByText('申请售后成功，请等待商家审核')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/refund/detail');
-  await expect(topPage(page).locator('.refund-detail__state')).toHaveText('审核中');
+  await expect(topPage(page).locator('.state-head__state')).toHaveText('审核中');
 
   await page.goto('/pages/users/refund/list');
   const records = topPage(page).locator('.refund-row');
   await expect(records).toHaveCount(6);
   await records.first().click();
-  await expect(topPage(page).locator('.refund-detail__state')).toHaveText('审核中');
+  await expect(topPage(page).locator('.state-head__state')).toHaveText('审核中');
   await topPage(page).getByRole('button', { name: '取消退款' }).click();
   await expect(page.getByText('取消成功')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/refund/list');

@@ -17,7 +17,7 @@ describe('order details', () => {
   it('shows a pickup order waiting for verification with its code, days and no freight', async () => {
     orderOf(9).take!.mer_take_day = [1, 3, 7];
     const page = await open(9);
-    expect(page.texts('.details-head__state')).toEqual(['待核销']);
+    expect(page.texts('.state-head__state')).toEqual(['待核销']);
     expect(steps(page)).toEqual(['待付款●', '待核销●', '已完成']);
     expect(page.all('.pickup-code__qr')).toHaveLength(1);
     expect(page.texts('.pickup-code__digits')).toEqual(['61803398']);
@@ -36,14 +36,14 @@ describe('order details', () => {
     expect(page.platform.modals.at(-1)?.title).toBe('确认收货');
     expect(page.toasts()).toEqual(['操作成功']);
     await vi.advanceTimersByTimeAsync(1600);
-    expect(page.texts('.details-head__state')).toEqual(['']);
+    expect(page.texts('.state-head__state')).toEqual([]);
     expect(bar(page)).toEqual(['批量退换货', '查看物流', '再次购买']);
   });
 
   it('offers the start of the final payment of a presell order that cannot be paid yet', async () => {
     orderOf(13).presellOrder!.final_start_time = '2023-05-12 10:00:00';
     const page = await open(13);
-    expect(page.texts('.details-head__state')).toEqual(['待付尾款']);
+    expect(page.texts('.state-head__state')).toEqual(['待付尾款']);
     expect(page.all('.order-buttons__button').map((button) => button.textContent?.trim())).toEqual(['05月12日 10:00:00 付尾款']);
   });
 
@@ -83,8 +83,8 @@ describe('order details', () => {
 
   it('shows a refunded order without picture, strip or buttons', async () => {
     const page = await open(11);
-    expect(page.texts('.details-head__state')).toEqual(['已为您退款,感谢您的支持']);
-    expect(page.all('.details-head__picture, .order-steps, .order-bar')).toHaveLength(0);
+    expect(page.texts('.state-head__state')).toEqual(['已为您退款,感谢您的支持']);
+    expect(page.all('.state-head__picture, .order-steps, .order-bar')).toHaveLength(0);
   });
 
   it('deletes a completed order and goes back', async () => {
