@@ -3,7 +3,10 @@ import { oversizedBody } from './bodyLimits';
 import { appendToLog, logEntry } from './requestLog';
 import type { Fault, RecordedRequest, SampleState } from './state';
 
-export type Side = 'bags' | 'ind';
+/** The two marketplaces, as the app names them. */
+import type { Side } from '../src/net/sides';
+
+export type { Side };
 
 export interface RouteContext {
   request: Request;

@@ -1,11 +1,12 @@
 import { reactive } from 'vue';
 import { api } from '@/net';
+import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
 
 export interface SmsCodeOptions {
-  /** The kind of code the server sends ("login", "change_pwd", "bind_phone"). */
-  type: string;
+  /** The kind of code the server sends. */
+  type: SmsCodeType;
   /** The number the code goes to. */
   phone: () => string;
   /** The message of the first rule the number breaks; undefined when a code may be asked for. */

@@ -6,5 +6,6 @@ export interface CouponOffer {
   title?: string;
   coupon_price?: string;
   use_min_price?: string;
-  [field: string]: unknown;
+  /** 0: a store coupon; 1: a coupon for given products. */
+  type?: number;
 }

@@ -1,6 +1,7 @@
 /** The user record that the login replies and `getUserInfo` deliver. */
 export interface UserInfo {
   uid?: number | string;
+  account?: string;
   nickname?: string;
   avatar?: string;
   /** Empty: the user must bind a phone. */
@@ -9,17 +10,18 @@ export interface UserInfo {
   vip_icon?: string;
   vip_name?: string;
   now_money?: string | number;
-  service?: { service_id: number | string; [field: string]: unknown } | null;
+  service?: { service_id: number | string } | null;
   /** "default": a bags store; any other value: an industry store. */
   store_type?: string;
   clientid?: string;
+  /** The uid of the user who referred this one, 0 for none. */
+  spread_uid?: number;
   total_visit_product?: number;
   total_collect_product?: number;
   total_collect_store?: number;
   total_visit_productind?: number;
   total_collect_productind?: number;
   total_collect_storeind?: number;
-  [field: string]: unknown;
 }
 
 /** The `data` of every login reply. */
@@ -50,7 +52,10 @@ export type MobileLogin = { phone: string; sms_code: string; spread?: string | n
 export type FastLogin = { phone: string; access_token: string; openid: string };
 
 /** An SMS code request; `key` and `code` are the picture captcha's, empty before one was asked for. */
-export type SmsCodeRequest = { phone: string; type: 'login' | 'change_pwd' | string; key: string; code: string };
+/** What an SMS code is for: logging in, a new password, binding a phone. */
+export type SmsCodeType = 'login' | 'change_pwd' | 'bind_phone';
+
+export type SmsCodeRequest = { phone: string; type: SmsCodeType; key: string; code: string };
 
 export type PasswordReset = { phone: string; sms_code: string; pwd: string; confirm_pwd: string };
 
