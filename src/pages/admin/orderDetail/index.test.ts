@@ -49,7 +49,7 @@ describe('the merchant order detail', () => {
   it('keeps a remark, refunds a request, and reads the lines and totals', async () => {
     const claimed = orderWhere((order) => server.state.orders.refunds.some((refund) => refund.order_id === order.order_id && refund.status === 0));
     const page = await open(detail(claimed));
-    expect(page.texts('.order-detail__num')).toEqual([`x${claimed.orderProduct[0].product_num}(-${claimed.orderProduct[0].product_num})`]);
+    expect(page.texts('.order-line__num')).toEqual([`x${claimed.orderProduct[0].product_num}(-${claimed.orderProduct[0].product_num})`]);
     expect(page.texts('.order-detail__total')).toEqual([`共${claimed.total_num}件商品，应支付￥${claimed.pay_price}( 邮费 ¥${claimed.pay_postage})`]);
     await page.tap(page.all('.order-detail__remark')[0]);
     await page.type(page.all('.price-change textarea', document.body)[0], '已联系买家');
