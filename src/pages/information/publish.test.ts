@@ -112,11 +112,15 @@ describe('publishing a news post', () => {
     expect(lastToast(page)).toEqual({ title: '发布成功', icon: 'success', duration: 1000 });
   });
 
-  it('sends no pictures as "", and hides the upload tile at ten pictures', async () => {
+  it('sends no pictures as ""', async () => {
     const page = await openCirclePage(server, PUBLISH, { account: 'demo' });
     await fillNews(page);
     await submit(page);
     expect(added()[0].store_images).toBe('');
+  });
+
+  it('hides the upload tile at ten pictures', async () => {
+    const page = await openCirclePage(server, PUBLISH, { account: 'demo' });
     pickable(page, 9);
     await page.tap(page.byText('.image-row__add', '上传图片'));
     expect(page.all('.image-row__add')).toHaveLength(1);
