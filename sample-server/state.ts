@@ -142,6 +142,8 @@ export interface SampleState {
   merchant: MerchantState;
   /** Merchant applications and change requests. */
   intentions: IntentionState;
+  /** The circle's payments that the sandbox provider has yet to confirm: what each one settles, by pay id. */
+  circlePayments: Map<string, () => void>;
   nextId: { user: number; cart: number; history: number; address: number };
 }
 
@@ -222,6 +224,7 @@ export function createSampleState(origin = ''): SampleState {
     advertisingIds: [],
     merchant: createMerchantState(),
     intentions: createIntentionState(origin),
+    circlePayments: new Map(),
     nextId: {
       user: Math.max(...seededUsers.map((user) => user.uid)) + 1,
       cart: 1,

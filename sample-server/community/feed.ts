@@ -26,7 +26,7 @@ function feed(kind: CircleKind) {
     const category = String(body.category_id ?? 'all');
     const rows = postsOf(community, kind)
       .filter((post) => category === 'all' || String(kind === 'news' ? post.qz_news_category_id : post.qz_enter_category_id) === category)
-      .filter((post) => post.createtime <= until && isCurrent(post, now))
+      .filter((post) => post.createtime <= until && isCurrent(post, now) && post.paid !== false)
       .sort(byPinThenNewest);
     const from = standpointOf(body);
     return done({ rows: pageOf(rows, body.page).map((post) => shownFor(community, kind, post, uid, from)) });

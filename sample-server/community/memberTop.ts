@@ -1,10 +1,17 @@
 import { sessionUser } from '../session';
 import { paymentParameters } from './publish';
+import type { CommunityState } from './state';
 import { done, refuse, visitor, type CommunityContext, type CommunityResolver, type CommunityRoutes } from './routes';
 
 const MONTH = 30 * 86400;
 const MONTHLY_PRICE = '30.00';
 const TOP_NUM = 3;
+
+/** A paid month adds to what is left, or starts now once the service has run out. */
+function extend(community: CommunityState, uid: number): void {
+  const purchase = community.topPurchases.find((row) => row.userid === uid);
+  if (purchase) purchase.paidUntil = Math.max(purchase.paidUntil, community.now()) + MONTH;
+}
 
 /** A paid call names its payer by the token: a guest is refused. */
 function payer(resolver: (context: CommunityContext, uid: number) => ReturnType<CommunityResolver>): CommunityResolver {
@@ -25,23 +32,22 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
     )
     .post(
       '/member_top/add',
-      payer(({ body, community }, uid) => {
+      payer((context, uid) => {
+        const { community } = context;
         if (community.topPurchases.some((row) => row.userid === uid)) return refuse('您已开通置顶服务，请续费');
-        const reply = paymentParameters(community, 'top', body);
-        if ('code' in reply && reply.code === 1) {
-          community.topPurchases.push({ id: community.nextId.purchase++, userid: uid, paidUntil: community.now() + MONTH, amount: MONTHLY_PRICE, topNum: TOP_NUM });
-        }
-        return reply;
+        return paymentParameters(context, 'top', () => {
+          if (community.topPurchases.some((row) => row.userid === uid)) extend(community, uid);
+          else community.topPurchases.push({ id: community.nextId.purchase++, userid: uid, paidUntil: community.now() + MONTH, amount: MONTHLY_PRICE, topNum: TOP_NUM });
+        });
       }),
     )
     .post(
       '/member_top/edit',
-      payer(({ body, community }, uid) => {
+      payer((context, uid) => {
+        const { body, community } = context;
         const purchase = community.topPurchases.find((row) => row.userid === uid && row.id === Number(body.id));
         if (!purchase) return refuse('置顶服务不存在');
-        const reply = paymentParameters(community, 'top', body);
-        if ('code' in reply && reply.code === 1) purchase.paidUntil = Math.max(purchase.paidUntil, community.now()) + MONTH;
-        return reply;
+        return paymentParameters(context, 'top', () => extend(community, uid));
       }),
     );
 }

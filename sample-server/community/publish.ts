@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { CircleKind } from '../../src/net/community';
 import type { SampleUser } from '../state';
 import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
@@ -77,12 +78,24 @@ function entryFields(context: CommunityContext): Partial<StoredPost> | string {
   return { ...fields, qz_enter_category_id: category.id, license_images };
 }
 
-/** What the app hands to the platform's payment call; the sample server takes every payment as made. */
-export function paymentParameters(community: CommunityState, what: string, body: Record<string, unknown>): CommunityResult {
-  const payType = String(body.payType ?? '');
-  if (!['wechat', 'weixin', 'alipay'].includes(payType)) return refuse('请选择支付方式');
-  const timestamp = String(community.now());
-  return done({ orderInfo: `sample-${what}-${timestamp}`, payType, timestamp, return_url: body.return_url ?? '' });
+const PAY_TYPES = ['wechat', 'weixin', 'alipay'];
+
+/** The pay method of a paid call's body, when it is one the circle takes. */
+export const payTypeOf = (body: Record<string, unknown>): string | undefined =>
+  PAY_TYPES.includes(String(body.payType)) ? String(body.payType) : undefined;
+
+/**
+ * What the app hands to the platform's payment call: WeChat's `prepayid` or Alipay's `trade_no` names a
+ * payment that `onPaid` settles once the sandbox provider reports it made.
+ */
+export function paymentParameters(context: CommunityContext, what: string, onPaid: () => void): CommunityResult {
+  const payType = payTypeOf(context.body);
+  if (!payType) return refuse('请选择支付方式');
+  const payId = `circle-${what}-${randomBytes(8).toString('hex')}`;
+  context.state.circlePayments.set(payId, onPaid);
+  const timestamp = String(context.community.now());
+  const id = payType === 'alipay' ? { trade_no: payId } : { prepayid: payId, timestamp };
+  return done({ ...id, orderInfo: payId, payType, return_url: context.body.return_url ?? '' });
 }
 
 const ENTRY_FEE = '365.00';
@@ -93,6 +106,7 @@ function create(kind: CircleKind, fieldsOf: Fields) {
   return member((context, user) => {
     const { community } = context;
     if (kind === 'enter' && community.entries.some((entry) => entry.userid === user.uid)) return refuse('您已登记过商户');
+    if (kind === 'enter' && !payTypeOf(context.body)) return refuse('请选择支付方式');
     const fields = fieldsOf(context);
     if (typeof fields === 'string') return refuse(fields);
     const post = {
@@ -103,10 +117,10 @@ function create(kind: CircleKind, fieldsOf: Fields) {
       top_switch: 0,
       browse: 0,
       collection_num: 0,
-      ...(kind === 'enter' ? { amount: ENTRY_FEE } : {}),
+      ...(kind === 'enter' ? { amount: ENTRY_FEE, paid: false } : {}),
     } as StoredPost;
     postsOf(community, kind).push(post);
-    return kind === 'enter' ? paymentParameters(community, `enter-${post.id}`, context.body) : done({ id: post.id }, '发布成功');
+    return kind === 'enter' ? paymentParameters(context, `enter-${post.id}`, () => (post.paid = true)) : done({ id: post.id }, '发布成功');
   });
 }
 
@@ -121,10 +135,11 @@ function change(kind: CircleKind, fieldsOf: Fields) {
   return member((context, user) => {
     const post = ownPost(context, user, kind);
     if (typeof post === 'string') return refuse(post);
+    if (kind === 'enter' && !payTypeOf(context.body)) return refuse('请选择支付方式');
     const fields = fieldsOf(context);
     if (typeof fields === 'string') return refuse(fields);
     Object.assign(post, fields);
-    return kind === 'enter' ? paymentParameters(context.community, `enter-${post.id}`, context.body) : done({}, '修改成功');
+    return kind === 'enter' ? paymentParameters(context, `enter-${post.id}`, () => (post.paid = true)) : done({}, '修改成功');
   });
 }
 

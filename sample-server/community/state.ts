@@ -10,7 +10,10 @@ export interface CircleRef {
 }
 
 /** A post as the server keeps it; the viewer's flags and the counts are worked out per request. */
-export type StoredPost = Omit<CirclePost, 'is_collection' | 'is_follow' | 'distance' | 'comment_num'>;
+export type StoredPost = Omit<CirclePost, 'is_collection' | 'is_follow' | 'distance' | 'comment_num'> & {
+  /** Entries: false until the entry fee is paid; an unpaid entry is not listed. */
+  paid?: boolean;
+}
 
 export interface StoredComment {
   id: number;
@@ -54,11 +57,15 @@ export interface CommunityState {
   nextId: { post: number; comment: number; ref: number; purchase: number };
 }
 
+/** A post id that no post has: the demo lists keep a row whose source was deleted. */
+const GONE_POST = 999;
+
 /** The demo user's circle favourites and footprints. */
 const DEMO_FAVOURITES: Omit<CircleRef, 'id'>[] = [
   { userid: 1, type: 'news', post_id: 1 },
   { userid: 1, type: 'news', post_id: 4 },
   { userid: 1, type: 'enter', post_id: 102 },
+  { userid: 1, type: 'news', post_id: GONE_POST },
 ];
 
 const DEMO_FOOTPRINTS: Omit<CircleRef, 'id'>[] = [
@@ -67,6 +74,7 @@ const DEMO_FOOTPRINTS: Omit<CircleRef, 'id'>[] = [
   { userid: 1, type: 'news', post_id: 3 },
   { userid: 1, type: 'enter', post_id: 101 },
   { userid: 1, type: 'enter', post_id: 102 },
+  { userid: 1, type: 'enter', post_id: GONE_POST },
 ];
 
 export const ADVERTISEMENT_PATH = '/uploads/circle/ad-2.svg';

@@ -176,6 +176,15 @@ export function orderRoutes(routes: MarketRoutes): void {
   pickupStoreRoutes(routes);
 }
 
+/** A circle payment settles what it pays for once. */
+function settleCirclePayment(state: SampleState, payId: string): boolean {
+  const settle = state.circlePayments.get(payId);
+  if (!settle) return false;
+  state.circlePayments.delete(payId);
+  settle();
+  return true;
+}
+
 /** The sandbox provider's notice of a completed payment: {pay_id}. */
 export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHandler[] {
   return [
@@ -184,7 +193,7 @@ export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHa
       record(state, request, SANDBOX_NOTIFY_PATH, body);
       const faulty = await faultResponse(state, 'POST', SANDBOX_NOTIFY_PATH);
       if (faulty) return faulty;
-      const paid = typeof body.pay_id === 'string' && (confirmPayment(state, body.pay_id) || settleIntentionFee(state.intentions, body.pay_id));
+      const paid = typeof body.pay_id === 'string' && (confirmPayment(state, body.pay_id) || settleIntentionFee(state.intentions, body.pay_id) || settleCirclePayment(state, body.pay_id));
       return HttpResponse.json(paid ? ok([], 'success') : fail('支付单不存在'), { headers: CORS_HEADERS });
     }),
   ];

@@ -4,7 +4,8 @@ import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
+import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { information, kindOf, shownPost, splitImages, type CirclePost } from './community';
 
@@ -17,6 +18,12 @@ beforeEach(() => {
   setActivePinia(createPinia());
   platform.nav.start();
 });
+
+/** The sandbox provider's notice that a payment was made. */
+async function sandboxPays(payId: string): Promise<void> {
+  const response = await fetch(HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ pay_id: payId }) });
+  expect(await response.json()).toMatchObject({ status: 200 });
+}
 
 function logInAs(account: string): number {
   const session = server.signIn(account);
@@ -245,13 +252,22 @@ describe('the sample community server', () => {
       payType: 'wechat',
       return_url: '/pages/user/index',
     };
-    await expect(information.enterAdd(entry)).resolves.toMatchObject({ code: 1, data: { payType: 'wechat' } });
+    const added = await information.enterAdd(entry);
+    expect(added).toMatchObject({ code: 1, data: { payType: 'wechat', prepayid: expect.any(String), timestamp: expect.any(String) } });
     await expect(information.enterAdd(entry)).resolves.toMatchObject({ code: -1 });
+    const feed = { userid: 2, category_id: 22, time: 0, mylong: 0, mylat: 0, distance: 0, page: 1 };
+    const listed = async () => (await information.getEnter(feed)).data.rows.some((row) => row.name === '店');
+    expect(await listed()).toBe(false);
+    await sandboxPays((added.data as { prepayid: string }).prepayid);
+    expect(await listed()).toBe(true);
     await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ data: { name: '店', amount: '365.00' } });
 
     await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: '' });
     const payment = { userid: 2, method: 'app' as const, payType: 'alipay', return_url: '/pages/user/index' };
-    await expect(information.memberTopAdd(payment)).resolves.toMatchObject({ code: 1 });
+    const started = await information.memberTopAdd(payment);
+    expect(started).toMatchObject({ code: 1, data: { trade_no: expect.any(String) } });
+    await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: '' });
+    await sandboxPays((started.data as { trade_no: string }).trade_no);
     const bought = await information.memberTop({ userid: 2 });
     expect(bought.data).toMatchObject({ ispay: true, amount: '30.00' });
     const news = await information.newsmylist({ userid: 2, page: 1 });
@@ -265,7 +281,7 @@ describe('the sample community server', () => {
     await information.newsdel({ userid: 1, id: 18 });
     const rows = (await information.centerCollection({ userid: 1, page: 1 })).data.rows;
     expect(rows[0]).toMatchObject({ type: 'news', page: null });
-    expect(rows.slice(1).every((row) => row.page)).toBe(true);
+    expect(rows.filter((row) => row.page === null)).toHaveLength(2);
     logInAs('nophone');
     await expect(information.collectionDel({ userid: 2, id: rows[0].id })).resolves.toMatchObject({ code: -1 });
   });

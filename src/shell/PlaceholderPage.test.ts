@@ -11,7 +11,7 @@ const server = useSampleServer();
 
 /** Pages that are not built yet: one for logged-in users, one for everybody. */
 const REFUND_LIST = '/pages/users/refund/list';
-const CIRCLE_SEARCH = '/pages/information/search';
+const MERCHANT_DETAILS = '/pages/store/merchantDetails/index';
 
 const stack = (platform: { nav: { getCurrentPages(): { path: string }[] } }) => platform.nav.getCurrentPages().map((entry) => entry.path);
 
@@ -28,8 +28,8 @@ describe('a page that is not built yet', () => {
   });
 
   it('shows a guest a page for everybody under its window bar, with the way home when it was opened alone', async () => {
-    const app = await launchApp({ url: CIRCLE_SEARCH });
-    expect(stack(app.platform)).toEqual(['pages/information/search']);
+    const app = await launchApp({ url: MERCHANT_DETAILS });
+    expect(stack(app.platform)).toEqual(['pages/store/merchantDetails/index']);
     expect(app.topPage().querySelector('.placeholder-page')).not.toBeNull();
     expect(app.topPage().querySelector('.nav-bar [aria-label="首页"]')).not.toBeNull();
   });

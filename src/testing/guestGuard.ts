@@ -27,4 +27,7 @@ export const GUARDED_PAGES: readonly PageUrl[] = [
   '/pages/users/refund/detail?id=1',
   '/pages/users/goods_logistics/index?orderId=5',
   '/pages/users/goods_return/index?orderId=17',
+  '/pages/information/mylist',
+  '/pages/information/collection',
+  '/pages/information/listory',
 ];

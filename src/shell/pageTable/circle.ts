@@ -11,8 +11,8 @@ export const CIRCLE_PAGES = [
   page('pages/information/publish', '发布信息'),
   page('pages/information/home', '登记录入'),
   page('pages/information/memberTop', '信息置顶申请'),
-  page('pages/information/user', '个人中心', { style: OWN_BAR_WITHOUT_SCROLL_BAR }),
+  page('pages/information/user', '个人中心', { style: OWN_BAR_WITHOUT_SCROLL_BAR, view: 'pages/user/index', props: { circle: true } }),
   page('pages/information/mylist', '作品管理'),
   page('pages/information/collection', '我的收藏'),
-  page('pages/information/listory', '我的足迹'),
+  page('pages/information/listory', '我的足迹', { view: 'pages/information/collection', props: { kind: 'listory' } }),
 ] as const satisfies readonly PageDeclaration[];

@@ -41,10 +41,11 @@ export function industryItems(user: UserInfo): CentreItem[] {
   ];
 }
 
-/** "圈子中心": the circle's personal pages. */
-export function circleItems(counters: CircleCounters): CentreItem[] {
+/** "圈子中心": the circle's personal pages; the circle's own centre adds the pinning service. */
+export function circleItems(counters: CircleCounters, withPinning = false): CentreItem[] {
   return [
     menuItem('加入圈子', '/pages/information/home', { icon: 'guide-o' }),
+    ...(withPinning ? [menuItem('圈子置顶', '/pages/information/memberTop', { icon: 'guide-o' })] : []),
     menuItem('收藏', '/pages/information/collection', { count: counters.collection }),
     menuItem('足迹', '/pages/information/listory', { count: counters.listory }),
     menuItem('作品管理', '/pages/information/mylist', { icon: 'orders-o' }),
