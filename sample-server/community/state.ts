@@ -71,7 +71,6 @@ const DEMO_FAVOURITES: Omit<CircleRef, 'id'>[] = [
 const DEMO_FOOTPRINTS: Omit<CircleRef, 'id'>[] = [
   { userid: 1, type: 'news', post_id: 1 },
   { userid: 1, type: 'news', post_id: 2 },
-  { userid: 1, type: 'news', post_id: 3 },
   { userid: 1, type: 'enter', post_id: 101 },
   { userid: 1, type: 'enter', post_id: 102 },
   { userid: 1, type: 'enter', post_id: GONE_POST },

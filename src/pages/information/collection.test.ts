@@ -10,7 +10,7 @@ const del = (row: HTMLElement) => row.querySelector<HTMLElement>('.ref-list__del
 
 describe.each([
   { path: '/pages/information/collection', list: 'center/collection', remove: 'collection/del', vanished: '该收藏源已失效', count: 4 },
-  { path: '/pages/information/listory', list: 'center/listory', remove: 'center/listoryDel', vanished: '该足迹源已失效', count: 6 },
+  { path: '/pages/information/listory', list: 'center/listory', remove: 'center/listoryDel', vanished: '该足迹源已失效', count: 5 },
 ])('$path', ({ path, list, remove, vanished, count }) => {
   it('lists the rows with their badges, a vanished source among them, and pages at the bottom', async () => {
     const page = await openCirclePage(server, path, { account: 'demo' });

@@ -120,7 +120,7 @@ describe('a logged-in user', () => {
     expect(cardCounters(app)).toEqual(['足迹:6', '宝贝收藏:3', '关注店铺:2']);
     expect(badges(app)).toEqual(['待付款:3', '待发货:2', '待收货:1', '已完成:7', '售后/退款:3']);
     expect(blockItems(app, '产业中心')).toEqual(['收藏宝贝:1', '关注店铺:1', '足迹:3']);
-    expect(blockItems(app, '圈子中心')).toEqual(['加入圈子', '收藏:4', '足迹:6', '作品管理']);
+    expect(blockItems(app, '圈子中心')).toEqual(['加入圈子', '收藏:4', '足迹:5', '作品管理']);
     expect(blockItems(app, '服务中心')).toEqual(['开通小店']);
     expect(server.requests(COUNTERS_ROUTE).map((request) => [request.body, request.headers['x-token']])).toEqual([
       [{ userid: 1 }, expect.stringMatching(/^Bearer \S+$/)],
@@ -279,7 +279,7 @@ describe('links', () => {
       ['3足迹', '/pages/ind_users/browsingHistory/index'],
       ['加入圈子', '/pages/information/home'],
       ['4收藏', '/pages/information/collection'],
-      ['6足迹', '/pages/information/listory'],
+      ['5足迹', '/pages/information/listory'],
       ['作品管理', '/pages/information/mylist'],
     ];
     for (const [label, page, within] of targets) {
@@ -296,7 +296,7 @@ describe('the industry member centre', () => {
   it('draws the industry tab bar, calls only bags interfaces and reads the circle counters at every opening', async () => {
     const app = await open({ account: 'demo', url: INDUSTRY_CENTRE });
     expect(text(app)).toContain('供应商');
-    expect(blockItems(app, '圈子中心')).toEqual(['加入圈子', '收藏:4', '足迹:6', '作品管理']);
+    expect(blockItems(app, '圈子中心')).toEqual(['加入圈子', '收藏:4', '足迹:5', '作品管理']);
     app.platform.nav.navigateTo(INDUSTRY_CENTRE);
     await topPageReady(app.platform);
     expect(stack(app)).toEqual([INDUSTRY_CENTRE, INDUSTRY_CENTRE]);
