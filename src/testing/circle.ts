@@ -1,6 +1,8 @@
 import { fullPath } from '@/platform/nav';
 import type { Position } from '@/platform/location';
-import { launchApp, settle } from './app';
+import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
+import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { launchApp, settle, type LaunchOptions } from './app';
 import type { SampleServerHandle } from './sampleServer';
 
 /** Where the circle's tests stand: the luggage market of Baigou. */
@@ -11,13 +13,17 @@ export interface CircleOpenOptions {
   account?: string;
   /** Positions the device reports, in order; an Error refuses one. */
   positions?: (Position | Error)[];
+  /** The device, as `launchApp` takes it ("android" for the permission gates). */
+  system?: LaunchOptions['system'];
 }
 
 /** Opens a circle page as the first page, with a position, and gives the helpers its tests use. */
 export async function openCirclePage(server: SampleServerHandle, url: string, options: CircleOpenOptions = {}) {
   const app = await launchApp({
     url,
-    storage: options.account ? server.signIn(options.account) : {},
+    system: options.system,
+    // The privacy prompt of a first start on a phone is answered already.
+    storage: { [PRIVACY_ACCEPTED_KEY]: PRIVACY_PROMPT.version, ...(options.account ? server.signIn(options.account) : {}) },
     before: (platform) => platform.positions.push(...(options.positions ?? [BAIGOU, BAIGOU, BAIGOU])),
   });
   const all = (selector: string) => [...app.topPage().querySelectorAll<HTMLElement>(selector)];

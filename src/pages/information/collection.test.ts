@@ -30,7 +30,7 @@ describe.each([
     await page.tap(del(rows(page)[0]));
     expect(page.toasts().at(-1)).toBe('记录不存在');
     expect(rows(page)).toHaveLength(count);
-    const gone = rows(page).find((row) => row.textContent?.includes(vanished));
+    const gone = rows(page).find((row) => row.textContent?.includes(vanished)) as HTMLElement;
     await page.tap(del(gone));
     expect(page.platform.toasts.at(-1)).toEqual({ title: '删除成功', icon: 'none', duration: 2000 });
     expect(rows(page).some((row) => row.textContent?.includes(vanished))).toBe(false);

@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import type { PickedFile } from '@/platform/media';
+import { advanceAppTime } from '@/testing/appClock';
+import { pushPage, settle } from '@/testing/app';
+import { openCirclePage, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
+import { useSampleServer } from '@/testing/sampleServer';
+
+const server = useSampleServer();
+const HOME = '/pages/information/home';
+
+const input = (page: OpenedCirclePage, label: string) => page.topPage().querySelector(`[aria-label="${label}"]`) as HTMLInputElement;
+
+async function type(page: OpenedCirclePage, label: string, text: string) {
+  const field = input(page, label);
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  await settle();
+}
+
+const row = (page: OpenedCirclePage, label: string) =>
+  page.all('.form-row').find((element) => element.querySelector('.form-row__label')?.textContent?.replace('*', '') === label) as HTMLElement;
+
+async function choose(page: OpenedCirclePage, label: string, option: string) {
+  await page.tap(row(page, label));
+  const button = [...document.querySelectorAll<HTMLElement>('.option-sheet__option, .people-sheet__value')].find(
+    (element) => element.textContent?.trim() === option,
+  );
+  await page.tap(button);
+  await advanceAppTime(200);
+}
+
+function pickable(page: OpenedCirclePage) {
+  const picked = (n: number): PickedFile => ({ file: new File(['<svg/>'], `p${n}.svg`, { type: 'image/svg+xml' }), name: `p${n}.svg`, path: `blob:p${n}` });
+  page.platform.media.chooseImage = async (most) => Array.from({ length: Math.min(2, most) }, (_, n) => picked(n));
+}
+
+async function fillEntry(page: OpenedCirclePage) {
+  await choose(page, '名录分类：', '面料辅料');
+  await type(page, '店名', '白沟面料行');
+  await type(page, '联系人', '李经理');
+  await type(page, '电话1', '13800000009');
+  await type(page, '微信号', 'wx_li');
+  await choose(page, '接送方式：', '可接送');
+  await choose(page, '接活时间：', '马上能接');
+  await choose(page, '人数规模：', '3');
+  await type(page, '详细地址', '白沟箱包城');
+  await type(page, '详情', '各类面料');
+}
+
+const tiles = (page: OpenedCirclePage) => page.all('.image-row');
+const addTile = (list: HTMLElement) => list.querySelector<HTMLElement>('.image-row__add');
+const submit = (page: OpenedCirclePage) => page.tap(page.byText('button', '提交审核'));
+const lastToast = (page: OpenedCirclePage) => page.platform.toasts.at(-1);
+const opened = (page: OpenedCirclePage) => page.stack().at(-1);
+
+const ENTRY = {
+  id: 7,
+  qz_enter_category_id: 23,
+  name: '老店',
+  content: '五金',
+  createtime: 1798761600,
+  store_images: '/a.png,/b.png',
+  license_images: '/l.png',
+  amount: '365.00',
+  contact_name: '张',
+  tel1: '13800000001',
+  tel2: '',
+  wechat: 'wx',
+  takes: '可接送',
+  takes_when: '一天后',
+  number: '2',
+  scale: '',
+  address: '白沟',
+  long: 115.9,
+  lat: 39.1,
+};
+
+/** The circle's personal centre first, so that the site configuration is in when the form opens. */
+async function openEntry(options: CircleOpenOptions = {}) {
+  const page = await openCirclePage(server, '/pages/information/user', { account: 'demo', ...options });
+  await pushPage(page.platform, HOME);
+  return page;
+}
+
+function openWithEntry() {
+  server.fault('POST /api//enter/page', { body: { code: 1, msg: 'ok', data: ENTRY } });
+  return openEntry();
+}
+
+describe('the paid merchant entry', () => {
+  it('sends a guest to login', async () => {
+    const page = await openCirclePage(server, HOME);
+    expect(page.stack()).toEqual(['/pages/users/login/index']);
+  });
+
+  it('checks category, the required rows with the licence, then pays the new entry by WeChat and lands on the member centre', async () => {
+    const page = await openEntry();
+    expect(server.requests('POST /api//enter/page')[0].body).toEqual({ userid: 1 });
+    expect(row(page, '会员年费：').textContent).toContain('—');
+    expect(page.all('.circle-pay__row').map((item) => item.textContent?.replace(/\s/g, ''))).toEqual(['微信支付微信快捷支付', '支付宝支付支付宝支付']);
+    expect(page.all('.circle-pay__row--on')).toHaveLength(0);
+    await submit(page);
+    expect(lastToast(page)).toEqual({ title: '请选择分类', icon: 'none', duration: 2000 });
+    await fillEntry(page);
+    await submit(page);
+    expect(lastToast(page)?.title).toBe('请将必填项填写完善');
+    pickable(page);
+    await page.tap(addTile(tiles(page)[1]));
+    expect(tiles(page)[1].querySelectorAll('img')).toHaveLength(1);
+    page.platform.paymentAnswers.push(undefined);
+    await submit(page);
+    const body = page.bodies('/enter/add')[0];
+    expect(body).toMatchObject({ qz_enter_category_id: 22, name: '白沟面料行', method: 'app', payType: 'wechat', return_url: '/pages/user/index', number: '3' });
+    expect(body.license_images).toMatch(/\S/);
+    expect(body).not.toHaveProperty('expire');
+    const [paid] = page.platform.payments;
+    expect(paid.provider).toBe('wxpay');
+    expect(paid.orderInfo).toMatchObject({ timeStamp: (paid.orderInfo as { timestamp: string }).timestamp });
+    expect(lastToast(page)).toMatchObject({ title: '支付成功', icon: 'success' });
+    await advanceAppTime(3000);
+    expect(opened(page)).toBe('/pages/user/index');
+  });
+
+  it('fills the own entry with the server fee, sends a change as "weixin" after a tap, and a cancelled WeChat payment says so twice', async () => {
+    const page = await openWithEntry();
+    expect(input(page, '店名').value).toBe('老店');
+    expect(row(page, '名录分类：').textContent).toContain('五金配件');
+    expect(tiles(page)[0].querySelectorAll('img')).toHaveLength(2);
+    expect(tiles(page)[1].querySelectorAll('img')).toHaveLength(1);
+    expect(row(page, '会员年费：').textContent).toContain('365.00');
+    await page.tap(page.all('.circle-pay__row')[0]);
+    expect(page.all('.circle-pay__row--on')).toHaveLength(1);
+    page.platform.paymentAnswers.push(new Error('requestPayment:fail cancel'));
+    server.fault('POST /api//enter/edit', { once: true, body: { code: 1, msg: 'ok', data: { prepayid: 'p1' } } });
+    await submit(page);
+    expect(page.bodies('/enter/edit')[0]).toMatchObject({ id: 7, payType: 'weixin', license_images: '/l.png', store_images: '/a.png,/b.png' });
+    expect(page.platform.payments[0]).toEqual({ provider: 'wxpay', orderInfo: { prepayid: 'p1' } });
+    expect(page.platform.modals.at(-1)).toMatchObject({ content: '支付失败', showCancel: false });
+    expect(page.toasts().at(-1)).toBe('支付失败');
+    expect(opened(page)).toBe(HOME);
+  });
+
+  it('pays by Alipay: a cancel says "取消支付", a success lands on the member centre', async () => {
+    const page = await openWithEntry();
+    server.fault('POST /api//enter/edit', { body: { code: 1, msg: 'ok', data: { trade_no: 't1' } } });
+    await page.tap(page.all('.circle-pay__row')[1]);
+    page.platform.paymentAnswers.push(new Error('cancel'), undefined);
+    await submit(page);
+    expect(page.platform.payments[0].provider).toBe('alipay');
+    expect(page.toasts().at(-1)).toBe('取消支付');
+    await submit(page);
+    expect(page.toasts().at(-1)).toBe('支付成功');
+    await advanceAppTime(3000);
+    expect(opened(page)).toBe('/pages/user/index');
+  });
+
+  it.each([
+    [{ code: -1, msg: '您已登记过商户' }, '您已登记过商户'],
+    [{ code: 0, msg: '' }, '操作失败，请稍后重试'],
+    [{ code: 1, msg: '', data: '' }, '操作失败，请稍后重试'],
+  ])('starts no payment on %o', async (reply, toast) => {
+    const page = await openWithEntry();
+    server.fault('POST /api//enter/edit', { once: true, body: reply });
+    await submit(page);
+    expect(page.platform.payments).toHaveLength(0);
+    expect(lastToast(page)).toEqual({ title: toast, icon: 'none', duration: 1000 });
+  });
+
+  it('offers only WeChat Pay while Alipay is off', async () => {
+    server.state.siteConfig.alipay_open = 0;
+    const page = await openEntry();
+    expect(page.all('.circle-pay__row')).toHaveLength(1);
+  });
+
+  it('on Android gates the shop images: the dialog first, "关闭" then the settings hint, and the licence tile without a gate', async () => {
+    const page = await openCirclePage(server, HOME, { account: 'demo', system: { platform: 'android' } });
+    pickable(page);
+    page.platform.modalAnswers.push({ confirm: false, cancel: true });
+    await page.tap(addTile(tiles(page)[0]));
+    expect(page.platform.modals.at(-1)).toMatchObject({ title: '开启存储权限', content: '为了正常使用客服聊天反馈沟通,Tolvex请求获取您的存储权限.', confirmText: '去开启', cancelText: '关闭' });
+    expect(page.platform.storage.get('WRITE_EXTERNAL_STORAGE')).toBe('0');
+    expect(page.platform.storage.get('isFirstReject_STORAGE_Privacy')).toBe('1');
+    await page.tap(addTile(tiles(page)[0]));
+    expect(page.toasts().at(-1)).toBe('请打开手机设置——找到该应用重新申请权限');
+    expect(tiles(page)[0].querySelectorAll('img')).toHaveLength(0);
+    const modals = page.platform.modals.length;
+    await page.tap(addTile(tiles(page)[1]));
+    expect(page.platform.modals).toHaveLength(modals);
+    expect(tiles(page)[1].querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('on Android uploads at once after "去开启" and a grant', async () => {
+    const page = await openCirclePage(server, HOME, { account: 'demo', system: { platform: 'android' } });
+    pickable(page);
+    await page.tap(addTile(tiles(page)[0]));
+    await settle();
+    expect(page.platform.storage.get('WRITE_EXTERNAL_STORAGE')).toBe('1');
+    expect(tiles(page)[0].querySelectorAll('img')).toHaveLength(2);
+  });
+});
