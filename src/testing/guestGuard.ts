@@ -30,4 +30,6 @@ export const GUARDED_PAGES: readonly PageUrl[] = [
   '/pages/information/mylist',
   '/pages/information/collection',
   '/pages/information/listory',
+  '/pages/information/home',
+  '/pages/information/memberTop',
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daojishi, formatDate, formatDatetime, timeago } from './circleTime';
+import { countdownText, daojishi, formatDate, formatDatetime, instantOf, timeago } from './circleTime';
 
 const NOW_S = 1_800_000_000;
 const clock = () => NOW_S * 1000;
@@ -50,4 +50,36 @@ it('writes a calendar date and a date with the time of day', () => {
   const instant = new Date(2027, 0, 5, 9, 3).getTime();
   expect(formatDate(instant)).toBe('2027-01-05');
   expect(formatDatetime(instant)).toBe('2027-01-05 09:03');
+});
+
+describe('countdownText', () => {
+  const S = 1000;
+  it.each([
+    [86400 * S + 3600 * S + 60 * S + S, '1天 1时 1分 1秒'],
+    [59 * S, '0天 0时 0分 59秒'],
+    [59 * S + 999, '0天 0时 0分 59秒'],
+    [0, '0天 0时 0分 0秒'],
+    [-1, '倒计时结束'],
+    [NaN, '倒计时结束'],
+  ])('%i ms left shows "%s"', (left, text) => {
+    expect(countdownText(left)).toBe(text);
+  });
+});
+
+describe('instantOf', () => {
+  it.each([
+    [1_800_000_000, 1_800_000_000_000],
+    ['1800000000', 1_800_000_000_000],
+    ['2027-02-01T10:00:00.000Z', Date.UTC(2027, 1, 1, 10)],
+  ])('%j reads as %i', (value, instant) => {
+    expect(instantOf(value)).toBe(instant);
+  });
+
+  it('reads a local date text with a space', () => {
+    expect(instantOf('2027-02-01 10:00:00')).toBe(new Date(2027, 1, 1, 10).getTime());
+  });
+
+  it.each(['', '   ', 'soon', null, undefined, {}])('%j reads as no date', (value) => {
+    expect(instantOf(value)).toBeNaN();
+  });
 });

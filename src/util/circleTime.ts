@@ -50,3 +50,28 @@ export function formatDatetime(milliseconds: number): string {
   const date = new Date(milliseconds);
   return `${formatDate(milliseconds)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
+
+/** The text once a countdown has run out. */
+export const COUNTDOWN_ENDED = '倒计时结束';
+
+/** The time left as "1天 1时 1分 1秒"; "倒计时结束" once it is below 0 or is no time at all. */
+export function countdownText(leftMs: number): string {
+  if (!(leftMs >= 0)) return COUNTDOWN_ENDED;
+  const days = Math.floor(leftMs / DAY_MS);
+  const hours = Math.floor((leftMs % DAY_MS) / HOUR_MS);
+  const minutes = Math.floor((leftMs % HOUR_MS) / MINUTE_MS);
+  const seconds = Math.floor((leftMs % MINUTE_MS) / 1000);
+  return `${days}天 ${hours}时 ${minutes}分 ${seconds}秒`;
+}
+
+/**
+ * A date and time of the server as an instant in milliseconds: unix seconds as a number or digits, or a
+ * date text ("2027-02-01 10:00:00" or ISO); NaN when it reads as no date.
+ */
+export function instantOf(value: unknown): number {
+  if (typeof value === 'number') return value * 1000;
+  if (typeof value !== 'string' || !value.trim()) return NaN;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  return Date.parse(text.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T'));
+}
