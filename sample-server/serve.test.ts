@@ -1,10 +1,15 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServers, type SampleServers } from './serve';
 
 let servers: SampleServers;
 let bare: SampleServers;
+let withBuild: SampleServers;
+let distDir: string;
 
 /** A port nobody listens on now, so checkouts that test side by side never meet. */
 function freePort(): Promise<number> {
@@ -20,10 +25,17 @@ function freePort(): Promise<number> {
 beforeAll(async () => {
   servers = await startSampleServers({ marketPort: await freePort(), controls: true });
   bare = await startSampleServers({ marketPort: await freePort() });
+  distDir = mkdtempSync(join(tmpdir(), 'tolvex-dist-'));
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'index.html'), `<!doctype html><title>Tolvex</title>${'<!-- padding -->'.repeat(200)}`);
+  writeFileSync(join(distDir, 'assets', 'index-Bq3xZ9aA.js'), `export const pages = ${JSON.stringify(Array.from({ length: 200 }, (_, n) => `/pages/p${n}`))};`);
+  withBuild = await startSampleServers({ marketPort: await freePort(), distDir });
 });
 afterAll(async () => {
   await servers.close();
   await bare.close();
+  await withBuild.close();
+  rmSync(distDir, { recursive: true, force: true });
 });
 
 const setFault = (route: string, fault: object) =>
@@ -51,5 +63,30 @@ describe('the sample server over HTTP', () => {
   it('serves its test controls only when asked to', async () => {
     expect((await fetch(`${bare.marketUrl}/__sample/requests`)).status).toBe(404);
     expect((await fetch(`${servers.marketUrl}/__sample/requests`)).status).toBe(200);
+  });
+});
+
+describe('serving the build', () => {
+  const get = (path: string, encoding = 'br, gzip') => fetch(`${withBuild.marketUrl}${path}`, { headers: { 'accept-encoding': encoding } });
+
+  it.each([
+    ['a hashed asset', '/assets/index-Bq3xZ9aA.js', 'public, max-age=31536000, immutable'],
+    ['the entry page', '/', 'no-cache'],
+    ['a page address', '/pages/index/index', 'no-cache'],
+  ])('caches %s as it should and sends it compressed', async (_, path, cacheControl) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe(cacheControl);
+    expect(reply.headers.get('content-encoding')).toBe('br');
+  });
+
+  it('compresses the interfaces\' replies with what the browser accepts', async () => {
+    const reply = await get('/api/home', 'gzip');
+    expect(reply.headers.get('content-encoding')).toBe('gzip');
+    expect(await reply.json()).toMatchObject({ status: 200 });
+  });
+
+  it('answers a missing asset with 404 instead of the entry page', async () => {
+    expect((await get('/assets/gone-00000000.js')).status).toBe(404);
   });
 });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express from 'express';
 import { httpGuard } from './bodyLimits';
 import { createCommunityHandlers } from './community/handlers';
@@ -86,12 +87,35 @@ function droppedConnections(state: SampleState): express.RequestHandler {
   };
 }
 
+/** Cached as the page that names the current build: asked again on every load. */
+const NO_CACHE = 'no-cache';
+
+/**
+ * The production build as a web server serves it: the hashed files under assets/ are kept for a year,
+ * index.html is checked on every load (it names the current hashes), the page addresses answer with it.
+ */
+function builtApp(distDir: string): express.Router {
+  const router = express.Router();
+  router.use('/assets', express.static(join(distDir, 'assets'), { immutable: true, maxAge: '1y', index: false, fallthrough: false }));
+  router.use(
+    express.static(distDir, {
+      index: 'index.html',
+      setHeaders: (res, path) => {
+        if (path.endsWith('.html')) res.setHeader('Cache-Control', NO_CACHE);
+      },
+    }),
+  );
+  router.get(/^\/pages\//, (_req, res) => res.sendFile(join(distDir, 'index.html'), { headers: { 'Cache-Control': NO_CACHE } }));
+  return router;
+}
+
 /** The community server beside the marketplace: its own port, the marketplace's users and sessions. */
 function startCommunity(state: SampleState, community: CommunityState, port: number, host: string): Promise<Server> {
   const app = express();
   app.disable('x-powered-by');
   app.use(droppedConnections(state));
   app.use(httpGuard);
+  app.use(compression());
   app.use(createMiddleware(...createCommunityHandlers(state, '', community)));
   return listen(app, port, host);
 }
@@ -106,11 +130,9 @@ export async function startSampleServers({ host = '127.0.0.1', marketPort, commu
   if (controls) market.use('/__sample', sampleControls(state, marketUrl, community));
   market.use(droppedConnections(state));
   market.use(httpGuard);
+  market.use(compression());
   market.use(createMiddleware(...createMarketHandlers(state, '')));
-  if (distDir && existsSync(distDir)) {
-    market.use(express.static(distDir, { index: 'index.html' }));
-    market.get(/^\/pages\//, (_req, res) => res.sendFile(join(distDir, 'index.html')));
-  }
+  if (distDir && existsSync(distDir)) market.use(builtApp(distDir));
   const marketServer = await listen(market, marketPort, host);
   const stop = (server: Server | undefined) => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
   return {
