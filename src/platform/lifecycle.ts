@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue';
+import { computed, getCurrentInstance, inject, onUnmounted, type ComputedRef, type InjectionKey } from 'vue';
 import type { PageEntry, PageHooks } from './nav';
 import type { PageQuery } from './pageUrl';
 
@@ -9,6 +9,15 @@ export function usePageEntry(): PageEntry {
   const entry = inject(PAGE_ENTRY, undefined);
   if (!entry) throw new Error('page lifecycle hooks are only available inside a page');
   return entry;
+}
+
+/**
+ * Whether the calling component's page is on top (always true outside a page). Animations that run by
+ * themselves, such as a swipe's autoplay, rest while it is false, so covered pages cost nothing when idle.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const entry = inject(PAGE_ENTRY, undefined);
+  return computed(() => entry?.shown ?? true);
 }
 
 function register<K extends keyof PageHooks>(name: K, hook: PageHooks[K][number]): void {
