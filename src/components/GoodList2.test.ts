@@ -158,13 +158,34 @@ describe('GoodList2 display', () => {
 
   it('shows "暂无" for an empty item code and no store row for a card without a store', () => {
     openList(false);
-    const cells = showList([card({ bar_code: '', merchant: undefined }), card()]).findAll('.good-cell');
+    const cells = showList([card({ product_id: 1002, bar_code: '', merchant: undefined }), card()]).findAll('.good-cell');
     expect(cells[0].find('.good-cell__code').text()).toBe('暂无');
     expect(cells[0].find('.good-cell__store').exists()).toBe(false);
     expect(cells[1].find('.good-cell__code').text()).toBe('XB-1001');
     expect(cells[1].find('.good-cell__store').text()).toBe('鑫源箱包 进店');
     expect(cells[1].text()).toContain('人气值 120');
     expect(cells[1].text()).toContain('￥268.00');
+  });
+
+  it('draws only the new cards when a page is appended', async () => {
+    openList(false);
+    const reads = new Map<number, number>();
+    const counted = (id: number): ProductCard => {
+      const fields = card({ product_id: id });
+      return Object.defineProperty(fields, 'store_name', {
+        get: () => {
+          reads.set(id, (reads.get(id) ?? 0) + 1);
+          return `卡片 ${id}`;
+        },
+      });
+    };
+    const cards = reactive([counted(1), counted(2)]);
+    const list = showList(cards);
+    const before = new Map(reads);
+    cards.push(counted(3), counted(4));
+    await list.vm.$nextTick();
+    expect(list.findAll('.good-cell__title').map((title) => title.text())).toEqual(['卡片 1', '卡片 2', '卡片 3', '卡片 4']);
+    expect([reads.get(1), reads.get(2)]).toEqual([before.get(1), before.get(2)]);
   });
 
   it.each<[Side, string]>([
