@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conversationSideOf, messagePreview } from '@/util/conversationSide';
-import { inGroups } from '@/pages/chat/customer_list/parts/inGroups';
+import { inGroups } from '@/util/inGroups';
 import { showsTime } from '@/pages/chat/customer_list/parts/timeDivider';
 
 const last = (msn_type: number) => ({ msn: '你好', msn_type, create_time: '' });

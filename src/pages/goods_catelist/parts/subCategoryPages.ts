@@ -1,4 +1,5 @@
 import type { CategoryNode } from '@/net/types/category';
+import { inGroups } from '@/util/inGroups';
 
 /** Sub-categories on one page of the strip, after its "全部" entry. */
 export const PER_PAGE = 9;
@@ -14,7 +15,7 @@ export interface SubCategoryEntry {
 
 /** The sub-categories cut in order into pages of nine; the last page holds the rest. */
 export function pagesOf(nodes: CategoryNode[]): CategoryNode[][] {
-  return Array.from({ length: Math.ceil(nodes.length / PER_PAGE) }, (_, page) => nodes.slice(page * PER_PAGE, (page + 1) * PER_PAGE));
+  return inGroups(nodes, PER_PAGE);
 }
 
 /** The entries of one page with their keys: 10 × the page's position + the entry's position on it. */

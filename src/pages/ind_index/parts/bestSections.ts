@@ -1,4 +1,5 @@
 import type { BestItem, BestSection } from '@/net/types/home';
+import { inGroups } from '@/util/inGroups';
 
 /** What a section holds: single items, or pages of two items. */
 export type BestContent = { grouped: false; items: BestItem[] } | { grouped: true; pages: BestItem[][] };
@@ -33,8 +34,8 @@ export function isPlaceholder(item: BestItem): boolean {
 
 /** Consecutive pairs; an odd last item is left out unless `keepOdd`. */
 function pairs(items: BestItem[], keepOdd: boolean): BestItem[][] {
-  const count = keepOdd ? Math.ceil(items.length / 2) : Math.floor(items.length / 2);
-  return Array.from({ length: count }, (_, at) => items.slice(2 * at, 2 * at + 2));
+  const groups = inGroups(items, 2);
+  return keepOdd ? groups : groups.filter((pair) => pair.length === 2);
 }
 
 function contentOf(section: BestSection): BestContent {
