@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 test.use({ geolocation: { latitude: 39.12, longitude: 115.95 }, permissions: ['geolocation'] });
 
 const PICTURE = { mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>') };
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/pages/users/login/index');
-  const login = topPage(page);
-  await login.getByPlaceholder('输入手机号码').fill('13800138000');
-  await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
-  await login.getByText('已阅读并同意').click();
-  await login.locator('.login__submit').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
-}
 
 async function chooseInSheet(page: Page, row: string, option: string): Promise<void> {
   await topPage(page).locator('.form-row', { hasText: row }).click();
@@ -38,7 +28,7 @@ const centreEntry = (page: Page, label: string) => topPage(page).locator('.centr
 
 test('the circle of one user: search, a paid entry, paid pinning, own posts, favourites and footprints', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await logIn(page);
+  await logInAsDemo(page);
 
   // "搜索资讯" finds a post by its words and opens it.
   await topPage(page).getByRole('button', { name: '圈子' }).click();

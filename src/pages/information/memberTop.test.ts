@@ -22,7 +22,7 @@ async function open(status?: unknown) {
 }
 
 const countdown = (page: OpenedCirclePage) => page.topPage().querySelector('.member-top__countdown')?.textContent?.trim();
-const button = (page: OpenedCirclePage) => page.topPage().querySelector<HTMLElement>('.member-top__submit');
+const button = (page: OpenedCirclePage) => page.topPage().querySelector<HTMLElement>('.circle-submit');
 const fee = (page: OpenedCirclePage) => page.topPage().querySelector('.member-top__price')?.textContent;
 
 async function tick(ms: number) {

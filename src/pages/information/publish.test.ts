@@ -41,7 +41,7 @@ async function fillNews(page: OpenedCirclePage, category = '招工信息') {
 }
 
 const lastToast = (page: OpenedCirclePage) => page.platform.toasts.at(-1);
-const submit = (page: OpenedCirclePage) => page.tap(page.topPage().querySelector('.publish__submit'));
+const submit = (page: OpenedCirclePage) => page.tap(page.topPage().querySelector('.circle-submit'));
 const added = () => server.requests('POST /api//news/add').map((request) => request.body as Record<string, unknown>);
 
 function pickable(page: OpenedCirclePage, count: number) {
@@ -160,7 +160,7 @@ describe('changing a post', () => {
     expect(input(page, '标题').value).toBe('承接拉杆箱来料加工');
     expect(input(page, '联系人').value).toBe('李师傅');
     expect(row(page, '信息分类：').textContent).not.toContain('请选择您的信息分类');
-    expect(page.topPage().querySelector('.publish__submit')?.textContent).toBe('提交修改');
+    expect(page.topPage().querySelector('.circle-submit')?.textContent).toBe('提交修改');
     await type(page, '标题', '改过的标题');
     await submit(page);
     const [sent] = server.requests('POST /api//news/edit').map((request) => request.body as Record<string, unknown>);
