@@ -8,7 +8,6 @@ import { usePagedList } from '@/util/pagedList';
 import { SHOP_TAB } from './sorts';
 
 const PAGE_SIZE = 10;
-const RECOMMENDED = 10;
 
 /** What the product search asks for: the words, or the address of a picture, in an order and a price range. */
 export interface SearchWhere {
@@ -42,16 +41,5 @@ export function useSearchResults(side: Side, locate: () => Promise<Position | un
     return storeProduct.storeMerchantList({ keyword: where.keyword, page, limit, order: storeKey.value, location });
   }, PAGE_SIZE);
 
-  const hostProduct = ref<ProductCard[]>([]);
-  let recommendationsAsked = false;
-  function loadRecommendations(): void {
-    if (recommendationsAsked) return;
-    recommendationsAsked = true;
-    storeProduct
-      .getProductHot(1, RECOMMENDED)
-      .then(({ data }) => (hostProduct.value = Array.isArray(data?.list) ? data.list : []))
-      .catch(() => (recommendationsAsked = false));
-  }
-
-  return { where, storeKey, productList, storeList, hostProduct, loadRecommendations };
+  return { where, storeKey, productList, storeList };
 }
