@@ -24,8 +24,10 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
     .post(
       '/member_top/page',
       visitor(({ community }, uid) => {
-        const purchase = uid ? community.topPurchases.find((row) => row.userid === uid) : undefined;
-        if (!purchase) return done('');
+        if (!uid) return done('');
+        const purchase = community.topPurchases.find((row) => row.userid === uid);
+        // Before a first purchase the record only carries the price, and no id: buying it is an add.
+        if (!purchase) return done({ ispay: false, outtime: '', amount: MONTHLY_PRICE, id: 0 });
         const ispay = purchase.paidUntil > community.now();
         return done({ ispay, outtime: new Date(purchase.paidUntil * 1000).toISOString(), amount: purchase.amount, id: purchase.id });
       }),

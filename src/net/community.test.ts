@@ -262,11 +262,11 @@ describe('the sample community server', () => {
     expect(await listed()).toBe(true);
     await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ data: { name: '店', amount: '365.00' } });
 
-    await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: '' });
+    await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: { ispay: false, amount: '30.00', id: 0 } });
     const payment = { userid: 2, method: 'app' as const, payType: 'alipay', return_url: '/pages/user/index' };
     const started = await information.memberTopAdd(payment);
     expect(started).toMatchObject({ code: 1, data: { trade_no: expect.any(String) } });
-    await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: '' });
+    await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: { ispay: false, id: 0 } });
     await sandboxPays((started.data as { trade_no: string }).trade_no);
     const bought = await information.memberTop({ userid: 2 });
     expect(bought.data).toMatchObject({ ispay: true, amount: '30.00' });

@@ -84,7 +84,7 @@ describe('paid pinning', () => {
   });
 
   it('buys without a status record by memberTopAdd and WeChat, landing on the member centre; the fee waits for the server', async () => {
-    const page = await open();
+    const page = await open('');
     expect(countdown(page)).toBe('未购买');
     expect(fee(page)).toBe('￥—元');
     page.platform.paymentAnswers.push(undefined);
