@@ -25,6 +25,7 @@ async function pickOption(page: Page, title: string, option: string): Promise<vo
 test('a new product through both steps of the form into the warehouse, and an edit of its item number', async ({ page }) => {
   await logInAsDemo(page);
   await page.goto('/pages/admin/index');
+  await expect(topPage(page).locator('.merchant-home__store span')).not.toHaveText('');
   await topPage(page).getByText('发布商品').click();
   await shownPage(page, 'pages/product/addGoods/index');
   const form = topPage(page);
@@ -70,6 +71,7 @@ test('a new product through both steps of the form into the warehouse, and an ed
 
   await page.goBack();
   await shownPage(page, 'pages/admin/index');
+  await expect(topPage(page).locator('.merchant-home__store span')).not.toHaveText('');
   await topPage(page).getByText('发布商品').click();
   await shownPage(page, 'pages/product/addGoods/index');
   await expect(topPage(page).getByPlaceholder('填写货号')).toHaveValue('DEMO-001');
