@@ -1,5 +1,6 @@
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { resetGlobalData } from '@/shell/globalData';
+import { loadRichTextCleaner } from '@/util/richText';
 import { closeLaunchedApps } from './app';
 import { clearAppTimers, installAppClock } from './appClock';
 
@@ -11,6 +12,11 @@ vi.mock('dompurify', async (importOriginal) => {
   const [{ default: DOMPurify }, { JSDOM }] = await Promise.all([importOriginal<typeof import('dompurify')>(), import('jsdom')]);
   const cleaningWindow = new JSDOM('').window;
   return { default: () => DOMPurify(cleaningWindow) };
+});
+
+/** Pages fetch the cleaner when they first show rich text; tests have it at hand from the start. */
+beforeAll(async () => {
+  if (typeof window !== 'undefined') await loadRichTextCleaner();
 });
 
 installAppClock();

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 
-import { describe, expect, it } from 'vitest';
-import { sanitizeRichText } from './richText';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRichTextCleaner, sanitizeRichText } from './richText';
 
 const BASE = 'http://shop.example';
 
 describe('sanitizeRichText', () => {
+  beforeAll(loadRichTextCleaner);
+
   it('keeps text, tables and pictures, with relative picture addresses made absolute', () => {
     const html =
       '<p><strong>牛皮</strong> 手袋</p><table><tbody><tr><td colspan="2">尺寸</td></tr></tbody></table>' +

@@ -1,4 +1,4 @@
-import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import type { DOMPurify as Purifier, UponSanitizeAttributeHookEvent } from 'dompurify';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 
 /** Text, table and picture tags: what product descriptions, agreements and policies are made of. */
@@ -13,6 +13,18 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'span'];
 
 let purifier: Purifier | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the cleaner once; pages load it when they are about to show rich text (see useRichText). */
+export function loadRichTextCleaner(): Promise<void> {
+  loading ??= import('dompurify').then(({ default: DOMPurify }) => {
+    purifier = DOMPurify(window);
+  });
+  return loading;
+}
+
+/** The cleaner has been fetched, so sanitizeRichText can run. */
+export const richTextCleanerLoaded = (): boolean => purifier !== undefined;
 
 /** A server address made absolute against the server's base; undefined for anything but http(s). */
 function webAddress(address: string, base: string): string | undefined {
@@ -34,10 +46,11 @@ function resolveSource(event: UponSanitizeAttributeHookEvent, base: string): voi
 /**
  * Server HTML made safe to show: only text, table and picture tags survive, without scripts, styles,
  * event handlers, classes or ids; picture addresses are resolved against `baseUrl` (the marketplace
- * server by default) and only http(s) addresses are kept, so "javascript:" and "data:" go.
+ * server by default) and only http(s) addresses are kept, so "javascript:" and "data:" go. Needs the
+ * cleaner loaded (loadRichTextCleaner).
  */
 export function sanitizeRichText(html: string, baseUrl: string = HTTP_REQUEST_URL): string {
-  purifier ??= DOMPurify(window);
+  if (!purifier) throw new Error('the rich text cleaner is not loaded yet');
   const resolve = (_node: Element, event: UponSanitizeAttributeHookEvent) => resolveSource(event, baseUrl);
   purifier.addHook('uponSanitizeAttribute', resolve);
   try {
