@@ -101,9 +101,10 @@ export function usePostPage(kind: CircleKind) {
     id = checked;
     userid = circleUserId();
     void loadAdvertisement();
-    void loadPost();
+    const post = loadPost();
     if (!useAppStore().isLogin) return;
-    void countView();
+    // The view is counted once the post is shown, so its reply always raises the count the page shows.
+    void post.then(countView);
     void comments.load();
   }
 
