@@ -1,5 +1,6 @@
 import { fullPath } from '@/platform/nav';
 import type { Position } from '@/platform/location';
+import type { PickedFile } from '@/platform/media';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 import { launchApp, settle, type LaunchOptions } from './app';
@@ -51,3 +52,33 @@ export async function openCirclePage(server: SampleServerHandle, url: string, op
 }
 
 export type OpenedCirclePage = Awaited<ReturnType<typeof openCirclePage>>;
+
+/** The circle form's text field of that label. */
+export const formField = (page: OpenedCirclePage, label: string) => page.topPage().querySelector(`[aria-label="${label}"]`) as HTMLInputElement;
+
+/** Types into the circle form's text field of that label. */
+export async function typeInto(page: OpenedCirclePage, label: string, text: string): Promise<void> {
+  const field = formField(page, label);
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  await settle();
+}
+
+/** The circle form's row of that label (its label without the required mark). */
+export const formRow = (page: OpenedCirclePage, label: string) =>
+  page.all('.form-row').find((element) => element.querySelector('.form-row__label')?.textContent?.replace('*', '') === label) as HTMLElement;
+
+/** Opens the row's sheet and taps an option in it. */
+export async function chooseOption(page: OpenedCirclePage, label: string, option: string): Promise<void> {
+  await page.tap(formRow(page, label));
+  const button = [...document.querySelectorAll<HTMLElement>('.option-sheet__option, .people-sheet__value')].find(
+    (element) => element.textContent?.trim() === option,
+  );
+  await page.tap(button);
+}
+
+/** The picture chooser hands back up to `count` small pictures. */
+export function pickablePictures(page: OpenedCirclePage, count: number): void {
+  const picked = (n: number): PickedFile => ({ file: new File(['<svg/>'], `p${n}.svg`, { type: 'image/svg+xml' }), name: `p${n}.svg`, path: `blob:p${n}` });
+  page.platform.media.chooseImage = async (most) => Array.from({ length: Math.min(count, most) }, (_, n) => picked(n));
+}

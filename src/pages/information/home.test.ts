@@ -1,50 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import type { PickedFile } from '@/platform/media';
 import { advanceAppTime } from '@/testing/appClock';
 import { pushPage, settle } from '@/testing/app';
-import { openCirclePage, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
+import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typeInto, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
 const HOME = '/pages/information/home';
 
-const input = (page: OpenedCirclePage, label: string) => page.topPage().querySelector(`[aria-label="${label}"]`) as HTMLInputElement;
-
-async function type(page: OpenedCirclePage, label: string, text: string) {
-  const field = input(page, label);
-  field.value = text;
-  field.dispatchEvent(new Event('input'));
-  await settle();
-}
-
-const row = (page: OpenedCirclePage, label: string) =>
-  page.all('.form-row').find((element) => element.querySelector('.form-row__label')?.textContent?.replace('*', '') === label) as HTMLElement;
-
 async function choose(page: OpenedCirclePage, label: string, option: string) {
-  await page.tap(row(page, label));
-  const button = [...document.querySelectorAll<HTMLElement>('.option-sheet__option, .people-sheet__value')].find(
-    (element) => element.textContent?.trim() === option,
-  );
-  await page.tap(button);
+  await chooseOption(page, label, option);
   await advanceAppTime(200);
-}
-
-function pickable(page: OpenedCirclePage) {
-  const picked = (n: number): PickedFile => ({ file: new File(['<svg/>'], `p${n}.svg`, { type: 'image/svg+xml' }), name: `p${n}.svg`, path: `blob:p${n}` });
-  page.platform.media.chooseImage = async (most) => Array.from({ length: Math.min(2, most) }, (_, n) => picked(n));
 }
 
 async function fillEntry(page: OpenedCirclePage) {
   await choose(page, '名录分类：', '面料辅料');
-  await type(page, '店名', '白沟面料行');
-  await type(page, '联系人', '李经理');
-  await type(page, '电话1', '13800000009');
-  await type(page, '微信号', 'wx_li');
+  await typeInto(page, '店名', '白沟面料行');
+  await typeInto(page, '联系人', '李经理');
+  await typeInto(page, '电话1', '13800000009');
+  await typeInto(page, '微信号', 'wx_li');
   await choose(page, '接送方式：', '可接送');
   await choose(page, '接活时间：', '马上能接');
   await choose(page, '人数规模：', '3');
-  await type(page, '详细地址', '白沟箱包城');
-  await type(page, '详情', '各类面料');
+  await typeInto(page, '详细地址', '白沟箱包城');
+  await typeInto(page, '详情', '各类面料');
 }
 
 const tiles = (page: OpenedCirclePage) => page.all('.image-row');
@@ -96,7 +74,7 @@ describe('the paid merchant entry', () => {
   it('checks category, the required rows with the licence, then pays the new entry by WeChat and lands on the member centre', async () => {
     const page = await openEntry();
     expect(server.requests('POST /api//enter/page')[0].body).toEqual({ userid: 1 });
-    expect(row(page, '会员年费：').textContent).toContain('—');
+    expect(formRow(page, '会员年费：').textContent).toContain('—');
     expect(page.all('.circle-pay__row').map((item) => item.textContent?.replace(/\s/g, ''))).toEqual(['微信支付微信快捷支付', '支付宝支付支付宝支付']);
     expect(page.all('.circle-pay__row--on')).toHaveLength(0);
     await submit(page);
@@ -104,7 +82,7 @@ describe('the paid merchant entry', () => {
     await fillEntry(page);
     await submit(page);
     expect(lastToast(page)?.title).toBe('请将必填项填写完善');
-    pickable(page);
+    pickablePictures(page, 2);
     await page.tap(addTile(tiles(page)[1]));
     expect(tiles(page)[1].querySelectorAll('img')).toHaveLength(1);
     page.platform.paymentAnswers.push(undefined);
@@ -123,11 +101,11 @@ describe('the paid merchant entry', () => {
 
   it('fills the own entry with the server fee, sends a change as "weixin" after a tap, and a cancelled WeChat payment says so twice', async () => {
     const page = await openWithEntry();
-    expect(input(page, '店名').value).toBe('老店');
-    expect(row(page, '名录分类：').textContent).toContain('五金配件');
+    expect(formField(page, '店名').value).toBe('老店');
+    expect(formRow(page, '名录分类：').textContent).toContain('五金配件');
     expect(tiles(page)[0].querySelectorAll('img')).toHaveLength(2);
     expect(tiles(page)[1].querySelectorAll('img')).toHaveLength(1);
-    expect(row(page, '会员年费：').textContent).toContain('365.00');
+    expect(formRow(page, '会员年费：').textContent).toContain('365.00');
     await page.tap(page.all('.circle-pay__row')[0]);
     expect(page.all('.circle-pay__row--on')).toHaveLength(1);
     page.platform.paymentAnswers.push(new Error('requestPayment:fail cancel'));
@@ -174,7 +152,7 @@ describe('the paid merchant entry', () => {
 
   it('on Android gates the shop images: the dialog first, "关闭" then the settings hint, and the licence tile without a gate', async () => {
     const page = await openCirclePage(server, HOME, { account: 'demo', system: { platform: 'android' } });
-    pickable(page);
+    pickablePictures(page, 2);
     page.platform.modalAnswers.push({ confirm: false, cancel: true });
     await page.tap(addTile(tiles(page)[0]));
     expect(page.platform.modals.at(-1)).toMatchObject({ title: '开启存储权限', content: '为了正常使用客服聊天反馈沟通,Tolvex请求获取您的存储权限.', confirmText: '去开启', cancelText: '关闭' });
@@ -191,7 +169,7 @@ describe('the paid merchant entry', () => {
 
   it('on Android uploads at once after "去开启" and a grant', async () => {
     const page = await openCirclePage(server, HOME, { account: 'demo', system: { platform: 'android' } });
-    pickable(page);
+    pickablePictures(page, 2);
     await page.tap(addTile(tiles(page)[0]));
     await settle();
     expect(page.platform.storage.get('WRITE_EXTERNAL_STORAGE')).toBe('1');
