@@ -32,4 +32,6 @@ export const GUARDED_PAGES: readonly PageUrl[] = [
   '/pages/information/listory',
   '/pages/information/home',
   '/pages/information/memberTop',
+  '/pages/admin/index',
+  '/pages/ind_admin/index',
 ];

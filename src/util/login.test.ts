@@ -32,6 +32,15 @@ describe('login redirection', () => {
     expect(launched.platform.nav.getCurrentPages()).toEqual([before]);
   });
 
+  it('keeps the first page when a second failed call sends the user to login again', async () => {
+    const launched = await launchApp();
+    launched.platform.nav.navigateTo('/pages/admin/index');
+    toLogin();
+    toLogin();
+    expect($Cache.get('login_back_url')).toBe('/pages/admin/index');
+    expect(stackOf(launched)).toEqual(['pages/users/login/index']);
+  });
+
   it('keeps the page stored before when the phone binding is asked for on the login page', async () => {
     const launched = await launchApp({ url: '/pages/users/login/index' });
     toBindPhone();

@@ -17,11 +17,16 @@ function open(page: PageUrl, push: boolean): void {
   else platform.nav.reLaunch(page);
 }
 
-/** Ends the session and sends the user to the login page, remembering the page to come back to. */
+/**
+ * Ends the session and sends the user to the login page, remembering the page to come back to. A page
+ * whose calls fail one after the other calls this once per call; the later calls find the login page on
+ * top and keep the page the first one stored.
+ */
 export function toLogin(push = false, loginPath = LOGIN_PAGE): void {
   useAppStore().LOGOUT();
   const current = topPagePath();
-  $Cache.set(LOGIN_BACK_URL, current);
+  const stored = $Cache.get<string>(LOGIN_BACK_URL);
+  $Cache.set(LOGIN_BACK_URL, current === loginPath && stored ? stored : current);
   if (current === loginPath) return;
   open(LOGIN_PAGE, push);
 }
