@@ -10,8 +10,12 @@ import { sidePage } from '@/util/sidePage';
 export const COPIED = '复制成功';
 export const COPY_FAILED = '复制失败';
 
+export interface Contact {
+  concat: () => Promise<void>;
+}
+
 /** "客服": the customer-service chat, or a sheet of the chat, the store's phones and its WeChat id. */
-export function useContact(side: Side, state: ProductState, makePhone: (phoneNumber: string) => void) {
+export function useContact(side: Side, state: ProductState, makePhone: (phoneNumber: string) => void): Contact {
   const store = useAppStore();
 
   function openChat(): void {

@@ -4,8 +4,12 @@ import type { Side } from '@/net/sides';
 import { toLogin } from '@/util/login';
 import type { ProductState } from './productState';
 
+export interface Favourite {
+  setCollect: () => Promise<void>;
+}
+
 /** "收藏": the product in or out of the user's favourites; a failure leaves everything as it was. */
-export function useFavourite(side: Side, state: ProductState) {
+export function useFavourite(side: Side, state: ProductState): Favourite {
   const store = useAppStore();
   /** A toggle is on its way: a second tap would send the same call again and flip the icon back. */
   let pending = false;

@@ -2,14 +2,20 @@ import { platform } from '@/platform';
 import { CALL_DIALOG, explain, isChoiceCallPhonePermissions, onAndroid, readFlag, writeFlag } from '@/util/permissions';
 import { CALL_EXPLAINED } from '@/util/storageKeys';
 import { Tips } from '@/util/tips';
-import type { ProductState } from './productState';
 
 export const CALL_REFUSED = '请到手机设置——权限重新申请权限';
 
+export interface PhoneCall {
+  makePhone: (phoneNumber: string) => void;
+}
+
 /** Calls a number of the store; on Android the first refusal is explained, later ones point to the settings. */
-export function usePhoneCall(state: ProductState) {
+export function usePhoneCall(): PhoneCall {
+  /** The number to call once the call-permission dialog is answered. */
+  let keptNumber = '';
+
   function call(): void {
-    platform.phone.makePhoneCall(state.calliPhoneMidStorageStr).catch(() => undefined);
+    platform.phone.makePhoneCall(keptNumber).catch(() => undefined);
   }
 
   /** "去开启" closes the dialog and calls the kept number; "关闭" only closes it. */
@@ -18,7 +24,7 @@ export function usePhoneCall(state: ProductState) {
   }
 
   function makePhone(phoneNumber: string): void {
-    state.calliPhoneMidStorageStr = phoneNumber;
+    keptNumber = phoneNumber;
     if (!onAndroid()) {
       call();
       return;

@@ -1,4 +1,4 @@
-import { batchRows, defaultSelect } from '@/components/productWindow/sku';
+import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
@@ -19,9 +19,22 @@ export const NO_SUCH_PRODUCT = '商品不存在';
 
 const GO_BACK = { tab: 3, url: 1 } as const;
 
+interface ProductRecordOptions {
+  /** Takes what the purchase window draws of a freshly loaded record. */
+  onRecord: (record: ProductDetail) => void;
+}
+
+export interface ProductRecord {
+  /** 1: the shop's store block is hidden (the platform's `hide_mer_status`). */
+  hideMerStatus: Readonly<Ref<number>>;
+  getGoodsDetails: () => Promise<void>;
+  getConfig: () => void;
+}
+
 /** Loads the product record into the page state (`getGoodsDetails`), and the store-block switch (`getConfig`). */
-export function useProductRecord(side: Side, state: ProductState) {
+export function useProductRecord(side: Side, state: ProductState, options: ProductRecordOptions): ProductRecord {
   const store = useAppStore();
+  const hideMerStatus = ref(1);
 
   function checkPhone(): void {
     api[side].user
@@ -36,17 +49,11 @@ export function useProductRecord(side: Side, state: ProductState) {
     const gallery = galleryOf(record.video_link, record.slider_image);
     record.slider_image = gallery.pictures;
     if (gallery.cover !== undefined) state.videoCoverImg = gallery.cover;
-    state.productValueSku = batchRows(record, state.productValueSku);
-    const selection = defaultSelect(record);
+    options.onRecord(record);
     state.storeInfo = record;
     state.description = record.content ?? '';
-    state.attr.productAttr = record.attr ?? [];
-    state.productValue = record.sku ?? {};
     Object.assign(state.sharePacket, { priceName: record.priceName, max: record.max_extension, min: record.min_extension });
     state.activity = record.activity ?? [];
-    state.attr.productSelect = selection.productSelect;
-    state.attrValue = selection.attrValue;
-    state.attrTxt = selection.attrTxt;
   }
 
   async function getGoodsDetails(): Promise<void> {
@@ -76,10 +83,10 @@ export function useProductRecord(side: Side, state: ProductState) {
     api[side].config
       .getconfig()
       .then((reply) => {
-        state.hide_mer_status = reply.data.hide_mer_status;
+        hideMerStatus.value = reply.data.hide_mer_status;
       })
       .catch(() => undefined);
   }
 
-  return { getGoodsDetails, getConfig };
+  return { hideMerStatus, getGoodsDetails, getConfig };
 }

@@ -1,4 +1,4 @@
-import { nextTick } from 'vue';
+import { nextTick, toValue, type MaybeRefOrGetter } from 'vue';
 import { isBatchMode, wholeQuantity } from '@/components/productWindow/sku';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
@@ -9,6 +9,7 @@ import { pageUrl } from '@/platform/pageUrl';
 import { toLogin } from '@/util/login';
 import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';
+import type { ProductSelection } from './useSelection';
 import { windowGate } from './windowGate';
 
 export type PurchaseMode = 'add' | 'buy';
@@ -18,15 +19,28 @@ export const NOTHING_TO_ADD = '购买个数不能为0！';
 export const ADDED = '添加购物车成功';
 export const ORDER_CONFIRM = 'pages/users/order_confirm/index';
 
-interface PurchaseSteps {
+interface PurchaseOptions {
+  /** The `source` of the page's query, sent with every add when set. */
+  source: MaybeRefOrGetter<string>;
   /** Loads the record again: the selection and the batch rows return to their defaults. */
   reload: () => Promise<void>;
   /** Refreshes the purchase-list badge with its bounce. */
   refreshBadge: () => void;
 }
 
+export interface Purchase {
+  joinCart: () => void;
+  goBuy: () => void;
+}
+
 /** "加入购物车" and "立即购买": the window gate, then one add per SKU, one after the other. */
-export function usePurchase(side: Side, state: ProductState, steps: PurchaseSteps) {
+export function usePurchase(
+  side: Side,
+  state: ProductState,
+  selection: Pick<ProductSelection, 'attr' | 'productValueSku' | 'attrValue' | 'isOpen'>,
+  options: PurchaseOptions,
+): Purchase {
+  const { attr, productValueSku, attrValue, isOpen } = selection;
   const store = useAppStore();
   /** Adds of an earlier tap are on their way: further taps send nothing. */
   let sending = false;
@@ -39,7 +53,8 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
       product_attr_unique: unique || '',
       product_type: 0,
     };
-    if (state.source) data.source = state.source;
+    const source = toValue(options.source);
+    if (source) data.source = source;
     return data;
   }
 
@@ -49,7 +64,7 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
       return (await api[side].storeProduct.postCartAdd(data)).data.cart_id;
     } catch (failure) {
       Tips({ title: failure });
-      state.isOpen = false;
+      isOpen.value = false;
       throw failure;
     }
   }
@@ -61,13 +76,13 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
   }
 
   function added(): void {
-    Tips({ title: ADDED, success: steps.refreshBadge });
+    Tips({ title: ADDED, success: options.refreshBadge });
   }
 
   async function addRows(mode: PurchaseMode): Promise<void> {
     const cartIds: number[] = [];
     let counted = 0;
-    for (const row of state.productValueSku) {
+    for (const row of productValueSku.value) {
       const quantity = wholeQuantity(row.cart_num, 0, row.stock);
       row.cart_num = quantity;
       if (quantity <= 0) continue;
@@ -75,11 +90,11 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
       try {
         cartIds.push(await asyncCartAdd(request(mode, quantity, row.unique)));
       } catch {
-        if (mode === 'add' && cartIds.length) steps.refreshBadge();
+        if (mode === 'add' && cartIds.length) options.refreshBadge();
         return;
       }
     }
-    state.isOpen = false;
+    isOpen.value = false;
     if (!counted) {
       Tips({ title: NOTHING_TO_ADD });
       return;
@@ -88,12 +103,12 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
       await openOrderConfirm(cartIds);
       return;
     }
-    await steps.reload();
+    await options.reload();
     added();
   }
 
   async function addSelection(mode: PurchaseMode): Promise<void> {
-    const select = state.attr.productSelect;
+    const select = attr.value.productSelect;
     const quantity = wholeQuantity(select.cart_num, 1, select.stock);
     select.cart_num = quantity;
     let cartId: number;
@@ -102,8 +117,8 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
     } catch {
       return;
     }
-    state.isOpen = false;
-    state.attr.cartAttr = false;
+    isOpen.value = false;
+    attr.value.cartAttr = false;
     if (mode === 'buy') await openOrderConfirm([cartId]);
     else added();
   }
@@ -114,13 +129,13 @@ export function usePurchase(side: Side, state: ProductState, steps: PurchaseStep
       Tips({ title: UNCERTIFIED_STORE });
       return;
     }
-    const gate = windowGate(state.attrValue, state.isOpen, state.attr.cartAttr);
-    state.attr.cartAttr = gate.cartAttr;
-    state.isOpen = gate.isOpen;
+    const gate = windowGate(attrValue.value, isOpen.value, attr.value.cartAttr);
+    attr.value.cartAttr = gate.cartAttr;
+    isOpen.value = gate.isOpen;
     if (!gate.send) return;
     sending = true;
     try {
-      await (isBatchMode(state.attr.productAttr) ? addRows(mode) : addSelection(mode));
+      await (isBatchMode(attr.value.productAttr) ? addRows(mode) : addSelection(mode));
     } finally {
       sending = false;
     }

@@ -1,61 +1,120 @@
-import { computed } from 'vue';
-import { changeAttr, fixQuantity, stepQuantity, stepRow, type SkuProduct } from '@/components/productWindow/sku';
+import { computed, ref, type Ref, type WritableComputedRef } from 'vue';
+import {
+  batchRows,
+  changeAttr,
+  defaultSelect,
+  fixQuantity,
+  NOT_CHOSEN,
+  stepQuantity,
+  stepRow,
+  type AttrTxt,
+  type SkuProduct,
+  type WindowAttr,
+} from '@/components/productWindow/sku';
+import type { ProductDetail, ProductSku, SkuTable } from '@/net/types/product';
 import { Tips } from '@/util/tips';
-import type { ProductState, ShownProduct } from './productState';
+import type { ShownProduct } from './productState';
 
-/** What the SKU logic reads of the record; empty until the record arrives. */
-function skuProduct(state: ProductState): SkuProduct {
-  const record: ShownProduct = state.storeInfo;
-  return {
-    attr: state.attr.productAttr,
-    sku: state.productValue,
-    store_name: record.store_name ?? '',
-    image: record.image ?? '',
-    price: record.price ?? '',
-    stock: record.stock ?? 0,
-    unique: record.unique,
-  };
+/** The purchase window's choice of SKU and quantities, and the page's handlers of its events. */
+export interface ProductSelection {
+  /** What the window draws: its visibility, the attributes and the chosen SKU with its quantity. */
+  attr: Ref<WindowAttr>;
+  /** The batch rows: entries of the record's SKU table themselves. */
+  productValueSku: Ref<ProductSku[]>;
+  /** Key of the chosen SKU; empty when none with stock is chosen. */
+  attrValue: Readonly<Ref<string>>;
+  attrTxt: Readonly<Ref<AttrTxt>>;
+  /** The window counts as open: the next footer tap acts. */
+  isOpen: Ref<boolean>;
+  /** The window's visibility for the browser's back, which can only close it. */
+  windowShown: WritableComputedRef<boolean>;
+  /** A freshly loaded record: its attributes, its table and its default choice. */
+  takeRecord: (record: ProductDetail) => void;
+  selecAttr: () => void;
+  onMyEvent: () => void;
+  attrVal: (position: { indexw: number; indexn: number }) => void;
+  ChangeAttr: (key: string) => void;
+  ChangeCartNum: (raise: boolean) => void;
+  iptCartNum: (value: string) => void;
+  settleCartNum: () => void;
+  ChangeCartNum2: (change: { c: boolean; i: number }) => void;
+  iptCartNum2: (input: { i: number; num: string }) => void;
+  settleCartNum2: (i: number) => void;
 }
 
-/** The page's handlers of the purchase window's events. */
-export function useSelection(state: ProductState) {
-  /** The window's visibility for the browser's back, which can only close it. */
+/** The purchase window of the product shown as `storeInfo`. */
+export function useSelection(storeInfo: () => ShownProduct): ProductSelection {
+  const attr = ref<WindowAttr>({
+    cartAttr: false,
+    productAttr: [],
+    productSelect: { store_name: '', image: '', price: '', stock: 0, unique: '', cart_num: 1 },
+  });
+  const productValue = ref<SkuTable>({});
+  const productValueSku = ref<ProductSku[]>([]);
+  const attrValue = ref('');
+  const attrTxt = ref<AttrTxt>(NOT_CHOSEN);
+  const isOpen = ref(false);
+
+  /** What the SKU logic reads of the record; empty until the record arrives. */
+  function skuProduct(): SkuProduct {
+    const record = storeInfo();
+    return {
+      attr: attr.value.productAttr,
+      sku: productValue.value,
+      store_name: record.store_name ?? '',
+      image: record.image ?? '',
+      price: record.price ?? '',
+      stock: record.stock ?? 0,
+      unique: record.unique,
+    };
+  }
+
+  function takeRecord(record: ProductDetail): void {
+    productValueSku.value = batchRows(record, productValueSku.value);
+    const selection = defaultSelect(record);
+    attr.value.productAttr = record.attr ?? [];
+    productValue.value = record.sku ?? {};
+    attr.value.productSelect = selection.productSelect;
+    attrValue.value = selection.attrValue;
+    attrTxt.value = selection.attrTxt;
+  }
+
   const windowShown = computed({
-    get: () => state.attr.cartAttr,
+    get: () => attr.value.cartAttr,
     set: (shown: boolean) => {
       if (!shown) onMyEvent();
     },
   });
 
   function selecAttr(): void {
-    state.attr.cartAttr = true;
-    state.isOpen = true;
+    attr.value.cartAttr = true;
+    isOpen.value = true;
   }
 
   function onMyEvent(): void {
-    state.attr.cartAttr = false;
-    state.isOpen = false;
+    attr.value.cartAttr = false;
+    isOpen.value = false;
   }
 
   function attrVal({ indexw, indexn }: { indexw: number; indexn: number }): void {
-    const attribute = state.attr.productAttr[indexw];
+    const attribute = attr.value.productAttr[indexw];
     if (attribute) attribute.index = attribute.attr_values[indexn];
   }
 
   function ChangeAttr(key: string): void {
-    const selection = changeAttr(skuProduct(state), key, state.attr.productSelect);
-    state.attr.productSelect = selection.productSelect;
-    state.attrValue = selection.attrValue;
-    state.attrTxt = selection.attrTxt;
+    const selection = changeAttr(skuProduct(), key, attr.value.productSelect);
+    attr.value.productSelect = selection.productSelect;
+    attrValue.value = selection.attrValue;
+    attrTxt.value = selection.attrTxt;
   }
 
   function ChangeCartNum(raise: boolean): void {
-    const quantity = stepQuantity(skuProduct(state), { productSelect: state.attr.productSelect, attrValue: state.attrValue }, raise);
-    if (quantity !== undefined) state.attr.productSelect.cart_num = quantity;
+    const quantity = stepQuantity(skuProduct(), { productSelect: attr.value.productSelect, attrValue: attrValue.value }, raise);
+    if (quantity !== undefined) attr.value.productSelect.cart_num = quantity;
   }
 
   function iptCartNum(value: string): void {
-    state.attr.productSelect.cart_num = value;
+    attr.value.productSelect.cart_num = value;
   }
 
   /** A typed quantity is corrected in its field once the buyer leaves it, so that what is sent is what is shown. */
@@ -66,23 +125,41 @@ export function useSelection(state: ProductState) {
   }
 
   function settleCartNum(): void {
-    settle(state.attr.productSelect, 1);
+    settle(attr.value.productSelect, 1);
   }
 
   function settleCartNum2(i: number): void {
-    const row = state.productValueSku[i];
+    const row = productValueSku.value[i];
     if (row) settle(row, 0);
   }
 
   function ChangeCartNum2({ c, i }: { c: boolean; i: number }): void {
-    const row = state.productValueSku[i];
+    const row = productValueSku.value[i];
     if (row) row.cart_num = stepRow(row, c);
   }
 
   function iptCartNum2({ i, num }: { i: number; num: string }): void {
-    const row = state.productValueSku[i];
+    const row = productValueSku.value[i];
     if (row) row.cart_num = num;
   }
 
-  return { windowShown, selecAttr, onMyEvent, attrVal, ChangeAttr, ChangeCartNum, iptCartNum, settleCartNum, ChangeCartNum2, iptCartNum2, settleCartNum2 };
+  return {
+    attr,
+    productValueSku,
+    attrValue,
+    attrTxt,
+    isOpen,
+    windowShown,
+    takeRecord,
+    selecAttr,
+    onMyEvent,
+    attrVal,
+    ChangeAttr,
+    ChangeCartNum,
+    iptCartNum,
+    settleCartNum,
+    ChangeCartNum2,
+    iptCartNum2,
+    settleCartNum2,
+  };
 }

@@ -1,4 +1,4 @@
-import { computed, nextTick, ref, toRef, watch } from 'vue';
+import { computed, nextTick, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
@@ -25,9 +25,26 @@ const menuPicture = (name: string) => `${import.meta.env.BASE_URL}static/images/
 /** A reward value that counts: present, and neither the number 0 nor the empty text. */
 const isRewardSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
 
+export interface ProductSharing {
+  /** The share panel is open. */
+  posters: Readonly<Ref<boolean>>;
+  /** The share-reward badge stands out in full rather than tucked at the edge. */
+  showAnimate: Readonly<Ref<boolean>>;
+  /** The record offers a share reward: the badge is drawn. */
+  badgeShown: ComputedRef<boolean>;
+  openShareMenu: () => void;
+  listenerActionSheet: () => void;
+  listenerActionClose: () => void;
+  closeChange: () => void;
+  boxStatus: (shown: boolean) => void;
+  sharePage: (kind: SharePanelKind) => Promise<void>;
+}
+
 /** Sharing the product: the share menu of the more-menu, and the share panel behind the share-reward badge. */
-export function useShare(side: Side, state: ProductState) {
+export function useShare(side: Side, state: ProductState): ProductSharing {
   const store = useAppStore();
+  const posters = ref(false);
+  const showAnimate = ref(true);
   const current = () => productShare(side, state.storeInfo, state.id, store.uid);
 
   const menuShown = ref(false);
@@ -44,7 +61,6 @@ export function useShare(side: Side, state: ProductState) {
   }
 
   function openShareMenu(): void {
-    state.showModel = false;
     const share = current();
     const options: ShareMenuOptions = {
       content: { type: 0, href: share.link, title: share.title, summary: share.summary },
@@ -69,7 +85,7 @@ export function useShare(side: Side, state: ProductState) {
     menuShown.value = true;
   }
 
-  useOverlayBack(toRef(state, 'posters'));
+  useOverlayBack(posters);
 
   const badgeShown = computed(() => isRewardSet(state.sharePacket.max) && isRewardSet(state.sharePacket.min));
 
@@ -79,11 +95,11 @@ export function useShare(side: Side, state: ProductState) {
       toLogin();
       return;
     }
-    state.posters = true;
+    posters.value = true;
   }
 
   function listenerActionClose(): void {
-    state.posters = false;
+    posters.value = false;
   }
 
   function closeChange(): void {
@@ -91,7 +107,7 @@ export function useShare(side: Side, state: ProductState) {
   }
 
   function boxStatus(shown: boolean): void {
-    state.showAnimate = shown;
+    showAnimate.value = shown;
   }
 
   async function copyLink(link: string): Promise<void> {
@@ -106,7 +122,7 @@ export function useShare(side: Side, state: ProductState) {
 
   async function sharePage(kind: SharePanelKind): Promise<void> {
     const share = current();
-    state.posters = false;
+    posters.value = false;
     if (kind === 3) {
       await copyLink(share.link);
       return;
@@ -128,5 +144,5 @@ export function useShare(side: Side, state: ProductState) {
     Tips({ title: SHARED, icon: 'success' });
   }
 
-  return { openShareMenu, badgeShown, listenerActionSheet, listenerActionClose, closeChange, boxStatus, sharePage };
+  return { posters, showAnimate, badgeShown, openShareMenu, listenerActionSheet, listenerActionClose, closeChange, boxStatus, sharePage };
 }

@@ -3,13 +3,24 @@ import type { PermissionAnswer } from '@/platform/permissions';
 import { COARSE_LOCATION, explain, isAccessCoarseLocationPermissions, LOCATION_DIALOG, onAndroid, readFlag, writeFlag } from '@/util/permissions';
 import { LOCATION_EXPLAINED, LOCATION_GRANTED } from '@/util/storageKeys';
 import { Tips } from '@/util/tips';
-import type { ProductState } from './productState';
 
 export const NO_POSITION = '暂无位置信息，商家未设置经纬度！';
 export const LOCATION_REFUSED = '请打开手机设置——找到该应用重新申请定位权限';
 export const MAP_SCALE = 8;
 
 type Coordinate = string | number | undefined;
+
+/** The store's point as the address row gave it. */
+interface StorePoint {
+  latitude: string;
+  longitude: string;
+  address: string;
+}
+
+export interface StoreMap {
+  jianceLocationIsHaveEvent: (latitude: Coordinate, longitude: Coordinate, address: string) => void;
+  refreshLocationPermission: () => void;
+}
 
 /** A coordinate as a decimal number; empty or unreadable text gives none. */
 function coordinateOf(value: Coordinate): number | undefined {
@@ -30,7 +41,10 @@ function keepLocationAnswer(answer: PermissionAnswer): boolean {
 }
 
 /** The store on a map from the address row; on Android behind the location explanation. */
-export function useStoreMap(state: ProductState) {
+export function useStoreMap(): StoreMap {
+  /** The point to show once the location dialog is answered. */
+  let kept: StorePoint = { latitude: '', longitude: '', address: '' };
+
   function showMaoLocation(latitude: Coordinate, longitude: Coordinate, name: string): void {
     const lat = coordinateOf(latitude);
     const long = coordinateOf(longitude);
@@ -41,7 +55,7 @@ export function useStoreMap(state: ProductState) {
     platform.map.openLocation({ latitude: lat, longitude: long, scale: MAP_SCALE, name, address: name }).catch(() => Tips({ title: NO_POSITION }));
   }
 
-  const showKeptPoint = () => showMaoLocation(state.latMid, state.longMid, state.addMid);
+  const showKeptPoint = () => showMaoLocation(kept.latitude, kept.longitude, kept.address);
 
   /** "去开启": the dialog is closed and the permission asked for; granted, the map opens. */
   function SydialogConfirmLoacationEvent(): void {
@@ -62,9 +76,7 @@ export function useStoreMap(state: ProductState) {
   }
 
   function jianceLocationIsHaveEvent(latitude: Coordinate, longitude: Coordinate, address: string): void {
-    state.latMid = String(latitude ?? '');
-    state.longMid = String(longitude ?? '');
-    state.addMid = address;
+    kept = { latitude: String(latitude ?? ''), longitude: String(longitude ?? ''), address };
     if (!onAndroid()) showKeptPoint();
     else if (readFlag(LOCATION_EXPLAINED) === '') {
       writeFlag(LOCATION_EXPLAINED, '1');
