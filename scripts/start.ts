@@ -4,7 +4,7 @@
  * with VITE_HTTP_REQUEST_URL / VITE_HTTP_REQUEST_URLQZ are kept. The build pays through the sandbox
  * provider, so that the purchase road can be walked in a browser.
  */
-import { spawnSync } from 'node:child_process';
+import { buildForSampleServers } from './sampleBuild';
 
 const market = Number(process.env.PORT ?? 8090);
 const community = market + 1;
@@ -13,16 +13,8 @@ if (!Number.isInteger(market) || market <= 0 || market >= 65535) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build'], {
-  stdio: 'inherit',
-  env: {
-    VITE_HTTP_REQUEST_URL: `http://127.0.0.1:${market}`,
-    VITE_HTTP_REQUEST_URLQZ: `http://127.0.0.1:${community}`,
-    VITE_PAYMENT_SANDBOX: '1',
-    ...process.env,
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = buildForSampleServers(market);
+if (status !== 0) process.exit(status);
 
 process.env.SAMPLE_MARKET_PORT = String(market);
 process.env.SAMPLE_COMMUNITY_PORT = String(community);

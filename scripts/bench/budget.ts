@@ -1,0 +1,54 @@
+import type { InAppFigures } from './inApp';
+import type { LighthouseFigures } from './lighthouse';
+import type { TableRow } from './table';
+
+export interface PageFigures {
+  home: LighthouseFigures;
+  product: LighthouseFigures;
+  category: LighthouseFigures;
+}
+
+/** The append cost at 200 cards may be this much of the cost at 20. */
+export const FLAT_APPEND_RATIO = 1.2;
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms: number) => `${Math.round(ms)} ms`;
+
+const atLeast = (value: number, least: number) => value >= least;
+const atMost = (value: number, most: number) => value <= most;
+
+/** A page's Lighthouse lines; `strict` pages (the home) have budgets for LCP and TBT too. */
+function pageRows(name: string, figures: LighthouseFigures, strict: boolean): TableRow[] {
+  return [
+    { figure: `${name} score`, value: String(figures.score), budget: '≥ 95', ok: atLeast(figures.score, 95) },
+    strict
+      ? { figure: `${name} LCP`, value: seconds(figures.lcpMs), budget: '≤ 1.50 s', ok: atMost(figures.lcpMs, 1500) }
+      : { figure: `${name} LCP`, value: seconds(figures.lcpMs) },
+    strict
+      ? { figure: `${name} TBT`, value: millis(figures.tbtMs), budget: '≤ 150 ms', ok: atMost(figures.tbtMs, 150) }
+      : { figure: `${name} TBT`, value: millis(figures.tbtMs) },
+    { figure: `${name} CLS`, value: figures.cls.toFixed(3), budget: '≤ 0.020', ok: atMost(figures.cls, 0.02) },
+  ];
+}
+
+/** The bench's figures as table rows, each budgeted figure marked ok or short. */
+export function budgetRows(pages: PageFigures, app: InAppFigures): TableRow[] {
+  const flatLimit = app.appendAt20Ms * FLAT_APPEND_RATIO;
+  return [
+    ...pageRows('home (Lighthouse)', pages.home, true),
+    ...pageRows('product page (Lighthouse)', pages.product, false),
+    ...pageRows('category tab (Lighthouse)', pages.category, false),
+    { figure: 'card → product title, cold', value: millis(app.cardColdMs) },
+    { figure: 'card → product title, warm', value: millis(app.cardWarmMs) },
+    { figure: 'back to the home', value: millis(app.backMs) },
+    { figure: 'tab switch to category, cold', value: millis(app.tabColdMs) },
+    { figure: 'tab switch to category, warm', value: millis(app.tabWarmMs) },
+    { figure: 'append a page at 20 cards', value: millis(app.appendAt20Ms) },
+    {
+      figure: 'append a page at 200 cards',
+      value: millis(app.appendAt200Ms),
+      budget: `≤ ${FLAT_APPEND_RATIO}× at 20 (${millis(flatLimit)})`,
+      ok: atMost(app.appendAt200Ms, flatLimit),
+    },
+  ];
+}

@@ -1,0 +1,51 @@
+/**
+ * npm run bench: builds the app as `npm start` does, serves it from the sample servers on `PORT` (8090;
+ * the community server on the next port), and measures it against the performance budget: Lighthouse's
+ * mobile preset (slow 4G, 4× CPU; the median of 3 runs) on the home, the product page that the home's
+ * first card opens and the category tab, and timings inside the app in Chromium at 4× CPU. Prints one
+ * table; a figure outside its budget is marked SHORT. It is a report: the exit code is 0 either way,
+ * unless the bench itself cannot run.
+ */
+import { chromiumLaunch } from '../../e2e/chromium';
+import { buildForSampleServers } from '../sampleBuild';
+import { budgetRows } from './budget';
+import { firstCardTarget } from './firstCard';
+import { inAppTimings } from './inApp';
+import { lighthouseMedian } from './lighthouse';
+import { startBenchServers } from './servers';
+import { formatTable } from './table';
+
+const LIGHTHOUSE_RUNS = 3;
+const CATEGORY_TAB = '/pages/goods_catelist/goods_catelist';
+
+const port = Number(process.env.PORT ?? 8090);
+if (!Number.isInteger(port) || port <= 0 || port >= 65535) {
+  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+  process.exit(1);
+}
+
+const status = buildForSampleServers(port);
+if (status !== 0) process.exit(status);
+
+const servers = await startBenchServers(port);
+try {
+  const browser = await chromiumLaunch();
+  const lighthouseOn = (path: string) => {
+    console.log(`Lighthouse on ${path} (${LIGHTHOUSE_RUNS} runs)`);
+    return lighthouseMedian(servers.origin + path, browser, LIGHTHOUSE_RUNS);
+  };
+  const productPage = await firstCardTarget(servers.origin);
+  const pages = {
+    home: await lighthouseOn('/'),
+    product: await lighthouseOn(productPage),
+    category: await lighthouseOn(CATEGORY_TAB),
+  };
+  console.log('timings in the app');
+  const app = await inAppTimings(servers.origin);
+  const rows = budgetRows(pages, app);
+  console.log(`\n${formatTable(rows)}`);
+  const short = rows.filter((row) => row.ok === false).map((row) => row.figure);
+  console.log(short.length ? `\nshort of the budget: ${short.join('; ')}` : '\nevery budgeted figure is within its budget');
+} finally {
+  await servers.stop();
+}

@@ -1,0 +1,22 @@
+/** A line of the bench's table: a figure, and what the budget asks of it when it asks anything. */
+export interface TableRow {
+  figure: string;
+  value: string;
+  budget?: string;
+  /** Absent for a figure without a budget. */
+  ok?: boolean;
+}
+
+const verdict = (row: TableRow) => (row.ok === undefined ? '' : row.ok ? 'ok' : 'SHORT');
+
+/** The rows as an aligned text table: figure, value, budget, ok/SHORT. */
+export function formatTable(rows: TableRow[]): string {
+  const cells = [['figure', 'value', 'budget', 'verdict'], ...rows.map((row) => [row.figure, row.value, row.budget ?? '', verdict(row)])];
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
+  const line = (values: string[]) =>
+    values
+      .map((value, column) => value.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [line(cells[0]), line(widths.map((width) => '-'.repeat(width))), ...cells.slice(1).map(line)].join('\n');
+}
