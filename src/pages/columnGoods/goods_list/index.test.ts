@@ -17,6 +17,12 @@ async function openList(url: string) {
       await settle();
     },
     priceOrder: () => page().querySelector<HTMLImageElement>('.sort-bar__price')?.alt,
+    openDown: async () => {
+      page().querySelector<HTMLElement>('.van-dropdown-menu__item')?.click();
+      await settle();
+    },
+    downChoices: () => [...page().querySelectorAll<HTMLElement>('.van-dropdown-item__option')],
+    downOpen: () => page().querySelector('.van-dropdown-menu__title')?.classList.contains('van-dropdown-menu__title--down') ?? false,
     empty: () => Boolean(page().querySelector('.goods-list__empty')) && Boolean(page().querySelector('.recommend')),
   };
 }
@@ -33,6 +39,23 @@ describe('goods list', () => {
     }
     expect(orders()).toEqual(['', 'price_asc', 'price_desc', '']);
     expect(arrows).toEqual(['从低到高', '从高到低', '']);
+  });
+
+  it('sorts by the drop-down entry tapped, closes it and marks it, and taps on the chosen entry load again', async () => {
+    const page = await openList('/pages/columnGoods/goods_list/index?cid=1');
+    await page.tap('浏览量');
+    await page.openDown();
+    expect(page.downOpen()).toBe(true);
+    expect(page.downChoices().map((choice) => choice.textContent?.trim())).toEqual(['综合排序', '新品优先', '销量优先']);
+    page.downChoices()[2].click();
+    await settle();
+    expect(page.downOpen()).toBe(false);
+    expect(page.topPage().querySelector('.van-dropdown-menu__title')?.textContent).toBe('销量优先');
+    expect(page.topPage().querySelector('.sort-bar__entry')?.getAttribute('aria-pressed')).toBe('true');
+    await page.openDown();
+    page.downChoices()[2].click();
+    await settle();
+    expect(orders()).toEqual(['', 'browse', 'sales', 'sales']);
   });
 
   it('shows the empty picture and recommendations once a reply comes back empty', async () => {
