@@ -36,7 +36,7 @@ test('a buyer orders from the purchase list, pays with WeChat Pay in the sandbox
   const group = list.locator('.cart-group').filter({ hasText: '白沟鑫源箱包厂' });
   await expect(group.locator('.cart-line')).toContainText('PC磨砂拉链拉杆箱');
   await group.getByRole('button', { name: '增加' }).click();
-  await expect(group.locator('.cart-line__num')).toHaveText('2');
+  await expect(group.getByRole('spinbutton', { name: '数量' })).toHaveValue('2');
   await expect(list.locator('.purchase-list__footer')).toContainText('全选 (2)');
   const tick = group.locator('.cart-line__tick');
   await tick.click();

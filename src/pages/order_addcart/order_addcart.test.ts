@@ -12,7 +12,7 @@ const DEMO = 1;
 const openList = (account: string | undefined = 'demo') => openPage(server, LIST, { account });
 
 const footer = (page: OpenedPage) => page.page().querySelector('.purchase-list__footer')?.textContent?.replace(/\s+/g, '');
-const quantities = (page: OpenedPage) => page.all('.cart-line__num').map((cell) => Number(cell.textContent));
+const quantities = (page: OpenedPage) => page.all<HTMLInputElement>('.cart-line__stepper input').map((field) => Number(field.value));
 const count = (page: OpenedPage) => page.page().querySelector('.purchase-list__count')?.textContent;
 const step = (page: OpenedPage, line: number, sign: '增加' | '减少') => page.tap(page.all(`button[aria-label="${sign}"]`)[line]);
 const changes = () => server.requests().filter((request) => request.path.startsWith('/api/cart/change/'));
@@ -76,7 +76,7 @@ describe('purchase list', () => {
     expect(quantities(page)).toEqual([2, 1]);
     expect(changes().map((request) => [request.path, request.body])).toEqual([[`/api/cart/change/${above}`, { cart_num: 2 }]]);
     expect(count(page)).toBe('3');
-    expect(page.all('.cart-line__step--off').map((sign) => sign.getAttribute('aria-label'))).toEqual(['增加', '减少', '增加']);
+    expect(page.all('.cart-line__stepper [aria-disabled="true"]').map((sign) => sign.getAttribute('aria-label'))).toEqual(['增加', '减少', '增加']);
   });
 
   it('a refused change restores the quantity, the count and the totals', async () => {
