@@ -24,9 +24,11 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
     ],
+    /** Every component is written with the composition API, so Vue's options API stays out of the bundle. */
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxUnits()] } },
-    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 200 },
+    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 200, modulePreload: { polyfill: false } },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { settle } from '@/testing/app';
 import { vantFeedback, WINDOW_BAR_HEIGHT } from './feedback';
@@ -8,13 +8,26 @@ const page = (key: number) => ({ key }) as unknown as PageEntry;
 
 function feedbackOnStack() {
   const state = reactive<NavState>({ stack: [page(1)], tabs: [], tabBarHidden: false }) as NavState;
-  return { state, feedback: vantFeedback({ state, openOverlay: () => () => undefined }) };
+  const overlays: (() => void)[] = [];
+  const openOverlay = (close: () => void) => {
+    overlays.push(close);
+    return () => undefined;
+  };
+  return { state, overlays, feedback: vantFeedback({ state, openOverlay }) };
 }
+
+const shownToastTexts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.style.display !== 'none').map((toast) => toast.textContent);
 
 const loadingShown = () => [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((toast) => toast.style.display !== 'none');
 
+beforeAll(async () => {
+  await import('./feedbackView');
+});
+
 describe('the loading indicator', () => {
-  it('holds taps off the page below the window bar, and closes when the page on top changes', async () => {
+
+  it('holds taps off the page below the window bar, closes when the page on top changes, and gives way to a later toast', async () => {
     const { state, feedback } = feedbackOnStack();
     feedback.loading('登录中');
     await settle();
@@ -26,5 +39,23 @@ describe('the loading indicator', () => {
     await nextTick();
     await settle();
     expect(loadingShown()).toBe(false);
+
+    const next = feedbackOnStack().feedback;
+    next.loading('登录中');
+    next.toast({ title: '登录成功' });
+    await settle();
+    expect(loadingShown()).toBe(false);
+    expect(shownToastTexts()).toEqual(['登录成功']);
+  });
+});
+
+describe('a dialog, drawn once Vant has loaded', () => {
+  it("answers a dialog closed by the browser's back before it was drawn as cancelled, and draws none", async () => {
+    const { feedback, overlays } = feedbackOnStack();
+    const answer = feedback.modal({ title: '提示', content: '确认删除吗' });
+    overlays[0]();
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
+    await settle();
+    expect(document.querySelector('.van-dialog')).toBeNull();
   });
 });

@@ -1,8 +1,4 @@
 import { watch } from 'vue';
-import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
-import 'vant/es/toast/style/index';
-import 'vant/es/dialog/style/index';
-import { showActionSheet } from './actionSheet';
 import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
@@ -46,12 +42,40 @@ export const WINDOW_BAR_HEIGHT = 44;
 
 const LOADING_COVER = { top: `${WINDOW_BAR_HEIGHT}px`, background: 'transparent' };
 
+type FeedbackView = typeof import('./feedbackView');
+
 /**
- * Dialogs and sheets on Vant; the browser's back closes an open one as a cancel. The loading indicator
- * leaves the window bar usable, and closes when the page on top changes (its back arrow, the browser's back).
+ * Vant's toast and dialog load with the first one shown. Every drawing waits on the same load, so
+ * drawings keep the order of the calls; `whenLoading` skips a closing while nothing was ever shown.
+ */
+function lazyView() {
+  let view: Promise<FeedbackView> | undefined;
+  const load = (): Promise<FeedbackView> => {
+    view ??= import('./feedbackView').catch((failure: unknown) => {
+      view = undefined;
+      throw failure;
+    });
+    return view;
+  };
+  return {
+    draw(drawing: (view: FeedbackView) => void): Promise<void> {
+      return load().then(drawing);
+    },
+    whenLoading(drawing: (view: FeedbackView) => void): void {
+      if (view) void view.then(drawing, () => undefined);
+    },
+  };
+}
+
+/**
+ * Dialogs and sheets on Vant, loaded on first use; the browser's back closes an open one as a cancel.
+ * The loading indicator leaves the window bar usable, and closes when the page on top changes (its back
+ * arrow, the browser's back).
  */
 export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Feedback {
+  const view = lazyView();
   let loadingShown = false;
+  const closeToast = () => view.whenLoading((vant) => vant.closeToast());
   watch(
     () => nav.state.stack.at(-1),
     () => {
@@ -64,12 +88,13 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     toast({ title, icon = 'none', duration = TOAST_DURATION }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       loadingShown = false;
-      showToast({ message: title, type, duration, wordBreak: 'break-word' });
+      void view.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       const options = { title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, closeOnPopstate: false };
       return new Promise<ModalResult>((resolve) => {
         let settled = false;
+        let shown = false;
         const finish = (result: ModalResult) => {
           if (settled) return;
           settled = true;
@@ -77,23 +102,33 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
           resolve(result);
         };
         const release = nav.openOverlay(() => {
-          closeDialog();
+          if (shown) void view.draw((vant) => vant.closeDialog());
           finish(CANCELLED);
         });
-        (showCancel ? showConfirmDialog(options) : showDialog(options)).then(
-          () => finish(CONFIRMED),
-          () => finish(CANCELLED),
-        );
+        view
+          .draw((vant) => {
+            if (settled) return;
+            shown = true;
+            (showCancel ? vant.showConfirmDialog(options) : vant.showDialog(options)).then(
+              () => finish(CONFIRMED),
+              () => finish(CANCELLED),
+            );
+          })
+          .catch(() => finish(CANCELLED));
       });
     },
     loading(title = '加载中...') {
       loadingShown = true;
-      showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER });
+      void view.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
     },
     hideLoading() {
       loadingShown = false;
       closeToast();
     },
-    actionSheet: (items) => showActionSheet(items, nav),
+    actionSheet: (items) =>
+      import('./actionSheet').then(
+        ({ showActionSheet }) => showActionSheet(items, nav),
+        () => null,
+      ),
   };
 }

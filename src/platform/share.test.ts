@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createRouteTable } from '@/shell/pageTable';
 import { settle } from '@/testing/app';
 import { installPlatform } from './index';
@@ -27,6 +27,10 @@ function showMenu() {
 }
 
 describe('the browser share menu', () => {
+  beforeAll(async () => {
+    await import('./shareSheet');
+  });
+
   it('shows its entries with their pictures and the cancel text, and shares nothing where WeChat is missing', async () => {
     const { share, outcomes, option } = showMenu();
     await settle();

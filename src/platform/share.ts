@@ -1,6 +1,4 @@
-import { createApp, h, ref, type Ref } from 'vue';
-import { ShareSheet } from 'vant';
-import 'vant/es/share-sheet/style/index';
+import { ref, type Ref } from 'vue';
 import type { ClipboardFacility } from './clipboard';
 import type { Feedback } from './feedback';
 import { platform } from './index';
@@ -92,7 +90,7 @@ export async function runShareMenuEntry(options: ShareMenuOptions, entry: number
   return { entry, failed: false };
 }
 
-/** The menu as a Vant share sheet, sharing through `share`; one is open at a time. */
+/** The menu as a Vant share sheet (loaded with the first menu shown), sharing through `share`; one is open at a time. */
 function browserShareMenu(share: ShareFacility['share']): ShareMenu {
   let open: { visible: Ref<boolean> } | undefined;
   return {
@@ -107,30 +105,24 @@ function browserShareMenu(share: ShareFacility['share']): ShareMenu {
         answered = true;
         void Promise.resolve(outcome).then(callback);
       };
-      const host = document.createElement('div');
-      (document.getElementById('app') ?? document.body).appendChild(host);
-      const app = createApp({
-        render: () =>
-          h(ShareSheet, {
-            show: visible.value,
-            options: options.menus.map((entry) => ({ name: entry.text, icon: entry.img })),
-            cancelText: options.cancelText,
-            'onUpdate:show': (value: boolean) => {
-              visible.value = value;
-              if (!value) answer({ entry: null });
-            },
-            onSelect: (_: unknown, entry: number) => {
-              answer(runShareMenuEntry(options, entry, { share, clipboard: platform.clipboard, feedback: platform.feedback }));
-              visible.value = false;
-            },
-            onClosed: () => {
-              if (open === menu) open = undefined;
-              app.unmount();
-              host.remove();
-            },
-          }),
-      });
-      app.mount(host);
+      const closed = () => {
+        if (open === menu) open = undefined;
+      };
+      import('./shareSheet').then(
+        ({ mountShareSheet }) => {
+          if (!visible.value) return closed();
+          mountShareSheet(options, visible, {
+            dismiss: () => answer({ entry: null }),
+            choose: (entry) => answer(runShareMenuEntry(options, entry, { share, clipboard: platform.clipboard, feedback: platform.feedback })),
+            closed,
+          });
+        },
+        () => {
+          visible.value = false;
+          answer({ entry: null });
+          closed();
+        },
+      );
     },
     hide() {
       if (open) open.visible.value = false;

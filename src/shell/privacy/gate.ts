@@ -1,14 +1,18 @@
-import { defineComponent, h, ref, type Component } from 'vue';
+import { defineComponent, h, ref, shallowRef, type Component } from 'vue';
 import { platform } from '@/platform';
 import { privacyPromptNeeded, recordPrivacyConsent } from './consent';
-import PrivacyPrompt from './PrivacyPrompt.vue';
 
-/** Puts the first-run privacy prompt in front of the app root: the root starts only once the user accepts. */
+/**
+ * Puts the first-run privacy prompt in front of the app root: the root starts only once the user accepts.
+ * Only a first run on Android asks, so the prompt's screen loads when it is needed.
+ */
 export function withPrivacyPrompt(root: Component): Component {
   return defineComponent({
     name: 'PrivacyGate',
     setup() {
       const state = ref<'asking' | 'started' | 'quit'>(privacyPromptNeeded() ? 'asking' : 'started');
+      const prompt = shallowRef<Component>();
+      if (state.value === 'asking') void import('./PrivacyPrompt.vue').then((module) => (prompt.value = module.default));
       function accept(): void {
         recordPrivacyConsent();
         state.value = 'started';
@@ -19,7 +23,7 @@ export function withPrivacyPrompt(root: Component): Component {
       }
       return () => {
         if (state.value === 'started') return h(root);
-        if (state.value === 'asking') return h(PrivacyPrompt, { onAccept: accept, onQuit: quit });
+        if (state.value === 'asking' && prompt.value) return h(prompt.value, { onAccept: accept, onQuit: quit });
         return null;
       };
     },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OsName } from '@/platform/system';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -18,6 +18,10 @@ function buttonsOf(root: HTMLElement): Record<string, HTMLElement> {
 const dialogTitle = (root: HTMLElement) => root.querySelector('.privacy-dialog__title')?.textContent;
 
 describe('first-run privacy prompt', () => {
+  beforeAll(async () => {
+    await import('./PrivacyPrompt.vue');
+  });
+
   it('holds the Android app back until the user accepts, then starts it and never asks again', async () => {
     const first = await launchOn('android');
     expect(dialogTitle(first.root)).toBe('个人信息保护服务隐私政策');
