@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
-import { bags } from '@/net';
 import { platform } from '@/platform';
 import { COPIED_CONFIG_FIELDS, globalData } from './globalData';
+import { askLaunchConfig } from './launchConfig';
 import { APPID } from './settings';
 import type { SiteConfig } from './siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
@@ -35,8 +35,7 @@ export function onLaunch(): void {
       globalData.navHeight = info.statusBarHeight * (750 / info.windowWidth) + 91;
     })
     .catch(() => undefined);
-  bags.config
-    .getconfig()
+  askLaunchConfig()
     .then((reply) => {
       const record = reply.data;
       if (record && typeof record === 'object') spreadConfig(record);

@@ -1,11 +1,10 @@
-import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
+import { configForShow } from '@/shell/launchConfig';
 
 /** A home's show: the site name from its side's configuration becomes the title; a failure keeps the title. */
 export function showHome(side: Side, keepSiteName: (siteName: string) => void): void {
-  api[side].config
-    .getconfig()
+  configForShow(side)
     .then(({ data }) => {
       keepSiteName(data.site_name);
       platform.nav.setNavigationBarTitle(data.site_name);

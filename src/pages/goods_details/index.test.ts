@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
 import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
-import { launchApp, settle } from '@/testing/app';
+import { launchApp, pushPage, settle } from '@/testing/app';
 import { throughToast } from '@/testing/openPage';
 import { openProduct, PRODUCT_PAGE, reshape, sampleProduct } from '@/testing/productPage';
 import { afterToast } from '@/testing/kit';
@@ -19,6 +19,19 @@ describe('the product page: loading', () => {
     for (const shown of ['￥198.00', '浏览量 ', '下载转发素材', '认证PC磨砂拉链拉杆箱 24寸 大容量托运箱', '参与秒杀', '参与拼团', 'XB-1002', '14天无理由退换货（不包邮）', '白沟鑫源箱包厂', 'Tolvex认证', '店铺推荐', '产品介绍', '质地']) {
       expect(text).toContain(shown);
     }
+  });
+
+  it('opening the app on it asks for the configuration once, and a later show asks again', async () => {
+    const app = await launchApp({ url: `/${PRODUCT_PAGE}?id=1002` });
+    expect(server.requests('GET /api/config')).toHaveLength(1);
+    expect(app.topPage().querySelector('.store')).not.toBeNull();
+
+    server.state.siteConfig.hide_mer_status = 1;
+    await pushPage(app.platform, '/pages/error/index');
+    app.platform.nav.navigateBack();
+    await settle();
+    expect(server.requests('GET /api/config')).toHaveLength(2);
+    expect(app.topPage().querySelector('.store')).toBeNull();
   });
 
   it('puts the video first with the first picture as its cover, and keeps a single picture as both', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { globalData } from '@/shell/globalData';
-import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
+import { launchApp, pushPage, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { reachBottom } from '@/testing/scroll';
 import { $Cache } from '@/util/cache';
@@ -25,6 +25,24 @@ describe('bags home for a guest', () => {
     expect(app.platform.nav.state.tabBarHidden).toBe(true);
     expect(app.platform.nav.getCurrentPages()[0].title).toBe('Tolvex');
     expect(app.platform.storage.get('others_ad')).toBe(1);
+  });
+
+  it.each([
+    ['takes its title from the configuration the launch asked for', false, 1],
+    ['asks for the configuration itself when the launch could not get it', true, 2],
+  ])('opening the app on the home %s, and asks again on every later show', async (_, launchFails, firstAsks) => {
+    server.state.siteConfig.site_name = '白沟箱包';
+    if (launchFails) server.fault('GET /api/config', { drop: true, once: true });
+    const app = await launchApp();
+    expect(server.requests('GET /api/config')).toHaveLength(firstAsks);
+    expect(app.platform.nav.getCurrentPages()[0].title).toBe('白沟箱包');
+
+    server.state.siteConfig.site_name = 'Tolvex';
+    await pushPage(app.platform, '/pages/columnGoods/goods_list/index');
+    app.platform.nav.navigateBack();
+    await settle();
+    expect(server.requests('GET /api/config')).toHaveLength(firstAsks + 1);
+    expect(app.platform.nav.getCurrentPages()[0].title).toBe('Tolvex');
   });
 
   it('pages through the groom list: a full page asks for more, a short page ends it', async () => {

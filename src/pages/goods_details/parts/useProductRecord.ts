@@ -4,6 +4,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
+import { configForShow } from '@/shell/launchConfig';
 import { Tips } from '@/util/tips';
 import { toBindPhone } from '@/util/login';
 import type { ProductState } from './productState';
@@ -80,8 +81,7 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
   }
 
   function getConfig(): void {
-    api[side].config
-      .getconfig()
+    configForShow(side)
       .then((reply) => {
         hideMerStatus.value = reply.data.hide_mer_status;
       })
