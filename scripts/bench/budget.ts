@@ -2,11 +2,14 @@ import type { InAppFigures } from './inApp';
 import type { LighthouseFigures } from './lighthouse';
 import type { TableRow } from './table';
 
-export interface PageFigures {
-  home: LighthouseFigures;
-  product: LighthouseFigures;
-  category: LighthouseFigures;
-}
+export type MeasuredPage = 'home' | 'product' | 'category';
+
+export type PageFigures = Record<MeasuredPage, LighthouseFigures>;
+
+/** The calls that one load of each page made more than once. */
+export type RepeatedCalls = Record<MeasuredPage, string[]>;
+
+const PAGE_NAMES: Record<MeasuredPage, string> = { home: 'home', product: 'product page', category: 'category tab' };
 
 /** The append cost at 200 cards may be this much of the cost at 20. */
 export const FLAT_APPEND_RATIO = 1.2;
@@ -31,13 +34,23 @@ function pageRows(name: string, figures: LighthouseFigures, strict: boolean): Ta
   ];
 }
 
+const repeatedRow = (page: MeasuredPage, calls: string[]): TableRow => ({
+  figure: `${PAGE_NAMES[page]}: calls made twice on one load`,
+  value: String(calls.length),
+  budget: '0',
+  ok: calls.length === 0,
+});
+
 /** The bench's figures as table rows, each budgeted figure marked ok or short. */
-export function budgetRows(pages: PageFigures, app: InAppFigures): TableRow[] {
+export function budgetRows(pages: PageFigures, app: InAppFigures, repeated: RepeatedCalls): TableRow[] {
   const flatLimit = app.appendAt20Ms * FLAT_APPEND_RATIO;
   return [
-    ...pageRows('home (Lighthouse)', pages.home, true),
-    ...pageRows('product page (Lighthouse)', pages.product, false),
-    ...pageRows('category tab (Lighthouse)', pages.category, false),
+    ...pageRows(`${PAGE_NAMES.home} (Lighthouse)`, pages.home, true),
+    ...pageRows(`${PAGE_NAMES.product} (Lighthouse)`, pages.product, false),
+    ...pageRows(`${PAGE_NAMES.category} (Lighthouse)`, pages.category, false),
+    repeatedRow('home', repeated.home),
+    repeatedRow('product', repeated.product),
+    repeatedRow('category', repeated.category),
     { figure: 'card → product title, cold', value: millis(app.cardColdMs) },
     { figure: 'card → product title, warm', value: millis(app.cardWarmMs) },
     { figure: 'back to the home', value: millis(app.backMs) },

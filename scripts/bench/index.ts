@@ -2,16 +2,18 @@
  * npm run bench: builds the app as `npm start` does, serves it from the sample servers on `PORT` (8090;
  * the community server on the next port), and measures it against the performance budget: Lighthouse's
  * mobile preset (slow 4G, 4× CPU; the median of 3 runs) on the home, the product page that the home's
- * first card opens and the category tab, and timings inside the app in Chromium at 4× CPU. Prints one
+ * first card opens and the category tab, timings inside the app in Chromium at 4× CPU, and the calls that
+ * one load of each of those pages makes twice. Prints one
  * table; a figure outside its budget is marked SHORT. It is a report: the exit code is 0 either way,
  * unless the bench itself cannot run.
  */
 import { chromiumLaunch } from '../../e2e/chromium';
 import { buildForSampleServers } from '../sampleBuild';
-import { budgetRows } from './budget';
+import { budgetRows, type MeasuredPage } from './budget';
 import { firstCardTarget } from './firstCard';
 import { inAppTimings } from './inApp';
 import { lighthouseMedian } from './lighthouse';
+import { repeatedCalls } from './repeatedCalls';
 import { startBenchServers } from './servers';
 import { formatTable } from './table';
 
@@ -34,16 +36,20 @@ try {
     console.log(`Lighthouse on ${path} (${LIGHTHOUSE_RUNS} runs)`);
     return lighthouseMedian(servers.origin + path, browser, LIGHTHOUSE_RUNS);
   };
-  const productPage = await firstCardTarget(servers.origin);
+  const addresses: Record<MeasuredPage, string> = { home: '/', product: await firstCardTarget(servers.origin), category: CATEGORY_TAB };
   const pages = {
-    home: await lighthouseOn('/'),
-    product: await lighthouseOn(productPage),
-    category: await lighthouseOn(CATEGORY_TAB),
+    home: await lighthouseOn(addresses.home),
+    product: await lighthouseOn(addresses.product),
+    category: await lighthouseOn(addresses.category),
   };
   console.log('timings in the app');
   const app = await inAppTimings(servers.origin);
-  const rows = budgetRows(pages, app);
+  console.log('calls of one load');
+  const calls = await repeatedCalls(servers.origin, Object.values(addresses));
+  const repeated = { home: calls.get(addresses.home) ?? [], product: calls.get(addresses.product) ?? [], category: calls.get(addresses.category) ?? [] };
+  const rows = budgetRows(pages, app, repeated);
   console.log(`\n${formatTable(rows)}`);
+  for (const [path, twice] of calls) if (twice.length) console.log(`\n${path} made twice: ${twice.join(', ')}`);
   const short = rows.filter((row) => row.ok === false).map((row) => row.figure);
   console.log(short.length ? `\nshort of the budget: ${short.join('; ')}` : '\nevery budgeted figure is within its budget');
 } finally {
