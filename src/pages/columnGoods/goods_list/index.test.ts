@@ -23,7 +23,7 @@ async function openList(url: string) {
     },
     downChoices: () => [...page().querySelectorAll<HTMLElement>('.van-dropdown-item__option')],
     downOpen: () => page().querySelector('.van-dropdown-menu__title')?.classList.contains('van-dropdown-menu__title--down') ?? false,
-    empty: () => Boolean(page().querySelector('.goods-list__empty')) && Boolean(page().querySelector('.recommend')),
+    empty: () => Boolean(page().querySelector('.product-card-list__empty')) && Boolean(page().querySelector('.recommend')),
   };
 }
 

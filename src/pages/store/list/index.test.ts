@@ -111,7 +111,7 @@ describe('store product list', () => {
   it('shows the empty picture and recommendations once an empty first page came back', async () => {
     serveGoods([]);
     const list = await openList('/pages/store/list/index?mer_id=1');
-    expect(list.all('.store-list__empty')).toHaveLength(1);
+    expect(list.all('.product-card-list__empty')).toHaveLength(1);
     expect(list.all('.recommend-cell').length).toBeGreaterThan(0);
   });
 
