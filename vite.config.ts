@@ -1,12 +1,17 @@
 import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import { defineConfig, loadEnv } from 'vite';
+import { firstPageChunk } from './build/firstPageChunk';
+import { pagePreload } from './build/pagePreload';
 import { rpxUnits } from './build/rpx';
+import { vantComponentResolver } from './build/vantComponents';
 import { vantIconFontAsFile } from './build/vantIconFont';
 import { isAllowedBaseAddress } from './src/shell/baseAddress';
+import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './src/shell/pageTable/pages';
 import { SERVER_ADDRESS_VARIABLES } from './src/shell/settingsDefaults';
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
@@ -22,13 +27,20 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/tolvex-fonts', import.meta.url))),
       vue(),
-      Components({ dts: false, resolvers: [VantResolver()] }),
+      pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
+      Components({ dts: false, resolvers: [vantComponentResolver()] }),
     ],
     /** Every component is written with the composition API, so Vue's options API stays out of the bundle. */
     define: { __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxUnits()] } },
-    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 200, modulePreload: { polyfill: false } },
+    build: {
+      manifest: true,
+      target: 'es2020',
+      chunkSizeWarningLimit: 200,
+      modulePreload: { polyfill: false },
+      rollupOptions: { output: { manualChunks: firstPageChunk(source('./index.html'), source('./src/pages/index/index.vue')) } },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,14 +1,8 @@
 import type { Component } from 'vue';
 import type { PageRoute, RouteTable, WindowStyle } from '@/platform/nav';
-import { ACCOUNT_PAGES } from './pageTable/account';
-import { BACK_OFFICE_PAGES } from './pageTable/backOffice';
-import { CATALOGUE_PAGES } from './pageTable/catalogue';
-import { CIRCLE_PAGES } from './pageTable/circle';
 import type { IndustryPath, PageDeclaration } from './pageTable/declare';
-import { ORDER_PAGES } from './pageTable/orders';
-import { PLATFORM_PAGES } from './pageTable/platformPages';
-import { PRODUCT_DETAIL_PAGES } from './pageTable/productDetails';
-import { STORE_PAGES } from './pageTable/stores';
+import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './pageTable/pages';
+import { preloadPageChunks } from './pageAssets';
 
 export type { IndustryPath, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
@@ -25,7 +19,7 @@ export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {
 
 export const DEFAULT_TITLE = '加载中...';
 
-export const FIRST_PAGE = 'pages/index/index';
+export { FIRST_PAGE } from './pageTable/pages';
 export const LOGIN_PAGE = '/pages/users/login/index';
 export const ERROR_PAGE = '/pages/error/index';
 
@@ -54,20 +48,7 @@ export const TAB_BAR = {
   ] as const satisfies readonly TabBarItem[],
 };
 
-/** Every page that can be opened (139 entries). */
-export const PAGES = [
-  ...CATALOGUE_PAGES,
-  ...PRODUCT_DETAIL_PAGES,
-  ...ACCOUNT_PAGES,
-  ...ORDER_PAGES,
-  ...STORE_PAGES,
-  ...BACK_OFFICE_PAGES,
-  ...CIRCLE_PAGES,
-  ...PLATFORM_PAGES,
-] as const satisfies readonly PageDeclaration[];
-
-/** Pages that are opened by path but are not entries of the page table. */
-export const OUTSIDE_PAGES = [{ path: 'pages/error/index', title: '提示' }] as const satisfies readonly PageDeclaration[];
+export { OUTSIDE_PAGES, PAGES } from './pageTable/pages';
 
 /**
  * Pages that products and product pages link to but that this app does not have (the activity pages, the
@@ -127,7 +108,12 @@ export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute
     path: declaration.path,
     isTab,
     props: declaration.props ?? {},
-    load: view ? () => view().then((module) => module.default) : placeholderFor({ title, path: declaration.path, isTab }),
+    load: view
+      ? () => {
+          preloadPageChunks(declaration.path);
+          return view().then((module) => module.default);
+        }
+      : placeholderFor({ title, path: declaration.path, isTab }),
   };
 }
 

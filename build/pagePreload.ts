@@ -1,0 +1,104 @@
+import { resolve } from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rollup';
+import type { Plugin } from 'vite';
+import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/shell/pageAssets';
+import type { PageDeclaration } from '../src/shell/pageTable/declare';
+
+export interface PagePreloadOptions {
+  pages: readonly PageDeclaration[];
+  /** The page that an address without a page path opens. */
+  firstPage: string;
+}
+
+/** Runs in index.html before the entry: fetches what the page that the address names needs. */
+function preloadScript(base: string, firstPage: string): string {
+  return `(function(){var t=JSON.parse(document.getElementById(${JSON.stringify(PAGE_ASSET_TABLE_ID)}).textContent),b=${JSON.stringify(base)},
+p=location.pathname.indexOf(b)===0?location.pathname.slice(b.length):"";if(p===""||p==="index.html")p=${JSON.stringify(firstPage)};
+(t.pages[p]||[]).forEach(function(i){var f=t.files[i],l=document.createElement("link");if(/\\.css$/.test(f)){l.rel="preload";l.as="style"}
+else l.rel="modulepreload";l.crossOrigin="";l.href=b+f;document.head.appendChild(l)})})()`;
+}
+
+function chunksOf(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+}
+
+function staticClosure(start: OutputChunk, byFile: Map<string, OutputChunk>): OutputChunk[] {
+  const seen = new Set<OutputChunk>();
+  const pending = [start];
+  for (let chunk = pending.pop(); chunk; chunk = pending.pop()) {
+    if (seen.has(chunk)) continue;
+    seen.add(chunk);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) pending.push(imported);
+    }
+  }
+  return [...seen];
+}
+
+function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDeclaration[]): PageAssetTable {
+  const chunks = chunksOf(bundle);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => staticClosure(chunk, byFile)));
+  const files: string[] = [];
+  const indexOf = new Map<string, number>();
+  const fileIndex = (file: string) => {
+    if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1);
+    return indexOf.get(file) as number;
+  };
+  const table: PageAssetTable = { files, pages: {} };
+  for (const page of pages) {
+    const view = resolve(root, 'src', `${page.view ?? page.path}.vue`);
+    const own = chunks.find((chunk) => chunk.moduleIds.includes(view));
+    if (!own) continue;
+    const needed = staticClosure(own, byFile).filter((chunk) => !entry.has(chunk));
+    const names = needed.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
+    table.pages[page.path] = [...new Set(names)].map(fileIndex);
+  }
+  return table;
+}
+
+/**
+ * Writes the page asset table into index.html with the script that preloads the addressed page's chunks
+ * and style sheets alongside the entry. A page chunk's imports then come from the table (see
+ * src/shell/pageAssets.ts), so the entry no longer carries Vite's list of every page's chunks; Vite still
+ * loads each page's style sheets before the page shows.
+ */
+export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  const pageChunks = new Set<string>();
+  const pageViews = () => new Set(pages.map((page) => resolve(root, 'src', `${page.view ?? page.path}.vue`)));
+  return {
+    name: 'tolvex-page-preload',
+    apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (file, dependencies) => (pageChunks.has(file) ? [] : dependencies),
+        },
+      },
+    }),
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        const views = pageViews();
+        for (const chunk of chunksOf(bundle)) if (chunk.isDynamicEntry && chunk.moduleIds.some((id) => views.has(id))) pageChunks.add(chunk.fileName);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const json = JSON.stringify(assetTable(context.bundle, root, pages)).replace(/</g, '\\u003c');
+        const tags = `<script type="application/json" id="${PAGE_ASSET_TABLE_ID}">${json}</script>\n    <script>${preloadScript(base, firstPage)}</script>\n    `;
+        // Before the entry and its style sheet: an inline script waits for the style sheets above it.
+        return html.replace(/<script type="module"/, (entry) => tags + entry);
+      },
+    },
+  };
+}
