@@ -21,7 +21,7 @@ async function openHome(url: string, account?: string) {
     text,
     tap,
     byText: (selector: string, label: string) => all(selector).find((element) => text(element) === label),
-    sorts: () => all('.store-sorts__item').map(text),
+    sorts: () => all('.sort-bar__entry').map(text),
     scrollTo: async (scrollTop: number) => {
       const scroller = page().querySelector<HTMLElement>('.page-scroll');
       if (!scroller) throw new Error('no page scroller');
@@ -59,15 +59,15 @@ describe('store home', () => {
 
   it('sorts by price with the inline arrow only once the price sort is on, and by rating from the fixed bar', async () => {
     const home = await openHome('/pages/store/home/index?id=1');
-    const price = () => home.byText('.store-sorts__item', '价格');
+    const price = () => home.byText('.sort-bar__entry', '价格');
     expect(price()?.querySelector('.van-icon')).toBeNull();
     await home.tap(price());
     await home.tap(price());
     expect(price()?.querySelector('.store-sorts__price--down')).not.toBeNull();
     await home.scrollTo(400);
     expect(home.all('.store-sorts--fixed')).toHaveLength(1);
-    expect(home.byText('.store-sorts__item', '价格')?.querySelector('.store-sorts__price--down')).not.toBeNull();
-    await home.tap(home.byText('.store-sorts__item', '默认'));
+    expect(home.byText('.sort-bar__entry', '价格')?.querySelector('.store-sorts__price--down')).not.toBeNull();
+    await home.tap(home.byText('.sort-bar__entry', '默认'));
     await home.tap(home.byText('.store-home__choice', '评分'));
     expect(home.sorts()[0]).toBe('评分');
     await home.scrollTo(0);
