@@ -40,7 +40,7 @@ describe('store home', () => {
     const home = await openHome('/pages/store/home/index?id=6');
     expect(home.text(home.all('.store-home__address')[0])).toBe('地址：暂无');
     expect(home.text(home.all('.store-home__follow')[0])).toBe('关注');
-    expect(home.all('.store-goods')).toHaveLength(1);
+    expect(home.all('.goods-card')).toHaveLength(1);
     await home.tap(home.all('.store-home__follow')[0]);
     expect(home.stack()).toEqual(['/pages/users/login/index']);
   });
@@ -88,7 +88,7 @@ describe('store home', () => {
         .filter((top) => top.cate_name === home.text(section))
         .flatMap((top) => [top.store_category_id, ...(top.children ?? []).map((child) => child.store_category_id)]),
     );
-    const shown = home.all('.store-goods__name').map((name) => home.text(name));
+    const shown = home.all('.goods-card__name').map((name) => home.text(name));
     const products = server.state.catalogue.bags.products.filter((product) => shown.includes(product.store_name));
     expect(shown.length).toBeGreaterThan(0);
     expect(products.every((product) => product.mer_id === 1 && inCategory.has(product.cate_id))).toBe(true);
