@@ -9,7 +9,7 @@ export async function firstCardTarget(origin: string): Promise<string> {
     await page.goto('/');
     const home = page.locator('.page-layer:not(.covered)[data-page="pages/index/index"]');
     await home.locator('.good-cell__picture').first().click();
-    await page.locator('.page-layer:not(.covered)[data-page="pages/goods_details/index"]').waitFor();
+    await page.locator('.page-layer:not(.covered):not([data-page="pages/index/index"])').waitFor();
     const { pathname, search } = new URL(page.url());
     return pathname + search;
   } finally {

@@ -13,13 +13,13 @@ export interface InAppFigures {
   /** A tap on the category tab until its products are shown, the first time and again. */
   tabColdMs: number;
   tabWarmMs: number;
-  /** Main-thread time of appending a page to the goods list, median of several appends from 20 cards and from 200. */
+  /** Main-thread time of appending a page to the goods list at 20 cards and from 200 cards on, the median of several appends. */
   appendAt20Ms: number;
   appendAt200Ms: number;
 }
 
 const CPU_SLOWDOWN = 4;
-const APPENDS_MEASURED = 5;
+const APPENDS_MEASURED = 9;
 const TOP = '.page-layer:not(.covered)';
 const HOME = `${TOP}[data-page="pages/index/index"]`;
 const PRODUCT_TITLE = `${TOP}[data-page="pages/goods_details/index"] .summary__name`;
@@ -110,20 +110,42 @@ async function appendCost(page: Page, cdp: CDPSession): Promise<number> {
   return (await mainThreadMs(cdp)) - before;
 }
 
-const cardCount = (page: Page) => page.locator(LIST_CARD).count();
-
-async function growListTo(page: Page, cdp: CDPSession, cards: number): Promise<void> {
-  while ((await cardCount(page)) < cards) await appendCost(page, cdp);
+interface ListTab {
+  page: Page;
+  cdp: CDPSession;
 }
 
-/** Median main-thread cost of the appends that follow the list's reaching `cards` cards (grown unthrottled). */
-async function appendCostFrom(page: Page, cdp: CDPSession, cards: number): Promise<number> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await growListTo(page, cdp, cards);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const costs: number[] = [];
-  for (let append = 0; append < APPENDS_MEASURED; append += 1) costs.push(await appendCost(page, cdp));
-  return median(costs);
+const cardCount = (tab: ListTab) => tab.page.locator(LIST_CARD).count();
+
+/** Opens the goods list afresh and appends pages at full speed until it shows `cards` cards; then slows the CPU down. */
+async function listWith(tab: ListTab, cards: number): Promise<void> {
+  await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await tab.page.goto(GOODS_LIST);
+  await tab.page.locator(LIST_CARD).first().waitFor();
+  while ((await cardCount(tab)) < cards) await appendCost(tab.page, tab.cdp);
+  await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function measuredAppend(tab: ListTab): Promise<number> {
+  await tab.page.bringToFront();
+  return appendCost(tab.page, tab.cdp);
+}
+
+/**
+ * Median main-thread cost of an append to a list of 20 cards and to a long list (from 200 cards on). The
+ * two are measured in turns, in two tabs, so that a busy machine weighs on both alike; the short list is
+ * opened afresh for each of its appends.
+ */
+async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20Ms: number; appendAt200Ms: number }> {
+  await listWith(long, 200);
+  const at20: number[] = [];
+  const at200: number[] = [];
+  for (let append = 0; append < APPENDS_MEASURED; append += 1) {
+    await listWith(short, 20);
+    at20.push(await measuredAppend(short));
+    at200.push(await measuredAppend(long));
+  }
+  return { appendAt20Ms: median(at20), appendAt200Ms: median(at200) };
 }
 
 /** Walks the app in a phone-sized Chromium on `origin` and times its steps. */
@@ -150,11 +172,11 @@ export async function inAppTimings(origin: string): Promise<InAppFigures> {
     await tapUntilShown(page, tab('首页'), `${HOME} .good-cell`);
     const tabWarmMs = await tapUntilShown(page, tab('分类'), CATEGORY_PRODUCT);
 
-    await page.goto(GOODS_LIST);
-    await page.locator(LIST_CARD).first().waitFor();
-    const appendAt20Ms = await appendCostFrom(page, cdp, 20);
-    const appendAt200Ms = await appendCostFrom(page, cdp, 200);
-    return { cardColdMs, cardWarmMs, backMs, tabColdMs, tabWarmMs, appendAt20Ms, appendAt200Ms };
+    const longPage = await context.newPage();
+    const long = { page: longPage, cdp: await context.newCDPSession(longPage) };
+    await long.cdp.send('Performance.enable');
+    const appends = await appendCosts({ page, cdp }, long);
+    return { cardColdMs, cardWarmMs, backMs, tabColdMs, tabWarmMs, ...appends };
   } finally {
     await browser.close();
   }
