@@ -53,7 +53,7 @@ describe('作品管理', () => {
     pinningRuns();
     const page = await openCirclePage(server, MYLIST, { account: 'demo' });
     server.fault('POST /api//enter/mylist', { once: true, body: { code: 1, msg: 'ok', data: { rows: [{ ...post(7, 0), qz_enter_category_id: 21 }] } } });
-    await page.tap(page.byText('button', '我的入驻'));
+    await page.tap(page.byText('[role="tab"]', '我的入驻'));
     expect(rows(page).map(actions)).toEqual([['编辑', '删除']]);
     expect(rows(page)[0].querySelector('.row-badge')?.textContent).toBe('商户');
     await page.tap(rowButton(rows(page)[0], '编辑'));
@@ -63,8 +63,8 @@ describe('作品管理', () => {
   it('drops a reply for the tab that was left', async () => {
     const page = await openCirclePage(server, MYLIST, { account: 'demo' });
     const release = server.hold('POST /api//enter/mylist', { body: { code: 1, msg: 'ok', data: { rows: [{ ...post(7, 0), qz_enter_category_id: 21 }] } } });
-    await page.tap(page.byText('button', '我的入驻'));
-    await page.tap(page.byText('button', '我的资讯'));
+    await page.tap(page.byText('[role="tab"]', '我的入驻'));
+    await page.tap(page.byText('[role="tab"]', '我的资讯'));
     release();
     await settle();
     expect(rows(page)).toHaveLength(2);
