@@ -17,9 +17,19 @@ export interface RouteContext {
   state: SampleState;
 }
 
-export type RouteResult = { status: number; message: string; data?: unknown } | Response;
+/** A reply in the marketplace's envelope; `data` has the app's record type for the call. */
+export interface Reply<T> {
+  status: number;
+  message: string;
+  data?: T;
+}
 
-export type Resolver = (context: RouteContext) => RouteResult | Promise<RouteResult>;
+/** The `data` that an interface function of the app expects of its call, for a reply whose type the app writes inline. */
+export type DataOf<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<ReturnType<F>>['data'];
+
+export type RouteResult<T = unknown> = Reply<T> | Response;
+
+export type Resolver<T = unknown> = (context: RouteContext) => RouteResult<T> | Promise<RouteResult<T>>;
 
 type Method = 'get' | 'post';
 
@@ -29,8 +39,8 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-export const ok = (data: unknown = [], message = 'success'): RouteResult => ({ status: 200, message, data });
-export const fail = (message: string, status = 400): RouteResult => ({ status, message });
+export const ok = <T>(data: T, message = 'success'): Reply<T> => ({ status: 200, message, data });
+export const fail = (message: string, status = 400): Reply<never> => ({ status, message });
 
 export async function readBody(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET' || request.method === 'HEAD') return {};
@@ -109,15 +119,20 @@ export class MarketRoutes {
     private readonly base: string,
   ) {}
 
-  get(path: string, resolver: Resolver): this {
+  /**
+   * Serves a GET route whose reply has the type that the app's interface gives the call: `get<ProductDetail>(…)`,
+   * `get<unknown>(…)` for a reply that the app does not read. Without the type no reply fits, so none is left unchecked.
+   */
+  get<T = never>(path: string, resolver: Resolver<NoInfer<T>>): this {
     return this.add('get', path, resolver);
   }
 
-  post(path: string, resolver: Resolver): this {
+  /** Serves a POST route, its reply typed as `get` types it. */
+  post<T = never>(path: string, resolver: Resolver<NoInfer<T>>): this {
     return this.add('post', path, resolver);
   }
 
-  private add(method: Method, path: string, resolver: Resolver): this {
+  private add<T>(method: Method, path: string, resolver: Resolver<T>): this {
     for (const [side, prefix] of [['bags', '/api/'], ['ind', '/indapi/']] as const) {
       const route = prefix + path;
       this.handlers.push(

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { LoginResult } from '../src/net/types/userInfo';
-import { fail, type RouteContext, type RouteResult } from './routes';
+import { fail, type Resolver, type RouteContext, type RouteResult } from './routes';
 import type { SampleState, SampleUser } from './state';
 import { userRecord } from './userRecord';
 
@@ -24,10 +24,10 @@ export function sessionUser({ request, state }: Pick<RouteContext, 'request' | '
   return state.users.find((user) => user.uid === session.uid);
 }
 
-export type SignedInResolver = (context: RouteContext, user: SampleUser) => RouteResult | Promise<RouteResult>;
+export type SignedInResolver<T = unknown> = (context: RouteContext, user: SampleUser) => RouteResult<T> | Promise<RouteResult<T>>;
 
 /** A route that needs a login: without a live token it answers 410000. */
-export function signedIn(resolver: SignedInResolver) {
+export function signedIn<T>(resolver: SignedInResolver<T>): Resolver<T> {
   return (context: RouteContext) => {
     const user = sessionUser(context);
     return user ? resolver(context, user) : fail('请登录', LOGIN_REQUIRED);

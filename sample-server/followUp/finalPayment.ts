@@ -18,7 +18,7 @@ export function settleFinalPayment(state: SampleState, orderId: number, payType:
 }
 
 /** Pays a presell order's final payment from the balance at once, or starts a provider payment for it. */
-export function startFinalPayment(state: SampleState, user: SampleUser, order: SampleOrder, type: PayType): RouteResult {
+export function startFinalPayment(state: SampleState, user: SampleUser, order: SampleOrder, type: PayType): RouteResult<PayResult> {
   const amount = order.presellOrder?.pay_price ?? '0.00';
   if (type === 'balance') {
     const balance = cents(user.now_money);

@@ -1,4 +1,5 @@
-import { fail, ok, type MarketRoutes } from '../routes';
+import type { ActivityApi } from '../../src/net/activity';
+import { fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
 
 /**
@@ -8,7 +9,7 @@ import { signedIn } from '../session';
 const assistSetId = (activityId: number, uid: number) => activityId * 10_000 + uid;
 
 export function activityRoutes(routes: MarketRoutes): void {
-  routes.post(
+  routes.post<DataOf<ActivityApi['initiateAssistApi']>>(
     'activity/assist/start/:id',
     signedIn(({ state, side, params }, user) => {
       const activityId = Number(params.id);

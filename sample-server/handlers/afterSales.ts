@@ -1,3 +1,7 @@
+import type { OrderApi } from '../../src/net/order';
+import type { ListData } from '../../src/net/types/list';
+import type { RefundQuote } from '../../src/net/types/order';
+import type { OlderOrder, RefundOrder } from '../../src/net/types/refund';
 import { pageOf, wholeNumber } from '../catalogueView';
 import { OLDER_RETURN_REASONS, REFUND_REASONS } from '../followUp/reasons';
 import { refundView } from '../followUp/refundView';
@@ -5,7 +9,7 @@ import { cents, yuan } from '../orders/money';
 import type { SampleOrder, SampleRefund } from '../orders/state';
 import { takeOrderId } from '../orders/state';
 import { serverTime } from '../orders/time';
-import { fail, ok, type MarketRoutes } from '../routes';
+import { fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
 
@@ -109,7 +113,7 @@ function withdraw(state: SampleState, refund: SampleRefund): void {
 
 export function afterSalesRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<RefundQuote>(
       'refund/product/:id',
       signedIn(({ state, params, query }, user) => {
         const order = ownOrder(state, user, params.id);
@@ -125,15 +129,15 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         });
       }),
     )
-    .get('refund/message', ({ query }) => ok(REFUND_REASONS[wholeNumber(query.re_type, 1) === 2 ? 2 : 1]))
-    .post(
+    .get<string[]>('refund/message', ({ query }) => ok(REFUND_REASONS[wholeNumber(query.re_type, 1) === 2 ? 2 : 1]))
+    .post<DataOf<OrderApi['refundApply']>>(
       'refund/apply/:id',
       signedIn(({ state, params, body }, user) => {
         const order = ownOrder(state, user, params.id);
         return order ? apply(state, user, order, body) : fail('订单不存在');
       }),
     )
-    .get(
+    .get<ListData<RefundOrder>>(
       'refund/list',
       signedIn(({ state, query }, user) => {
         const type = wholeNumber(query.type, 0);
@@ -143,14 +147,14 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         return ok({ ...page, list: page.list.map((refund) => refundView(state, refund)) });
       }),
     )
-    .get(
+    .get<RefundOrder>(
       'refund/detail/:id',
       signedIn(({ state, params }, user) => {
         const refund = ownRefund(state, user, params.id);
         return refund ? ok(refundView(state, refund)) : fail('售后记录不存在');
       }),
     )
-    .get(
+    .get<unknown>(
       'refund/cancel/:id',
       signedIn(({ state, params }, user) => {
         const refund = ownRefund(state, user, params.id);
@@ -161,7 +165,7 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         return ok([], '取消成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'refund/del/:id',
       signedIn(({ state, params }, user) => {
         const refund = ownRefund(state, user, params.id);
@@ -171,7 +175,7 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         return ok([], '删除成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'refund/back_goods',
       signedIn(({ state, body }, user) => {
         const orderId = wholeNumber(body.order_id, 0);
@@ -194,8 +198,8 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         return ok([], '提交成功');
       }),
     )
-    .get('order/refund/reason', () => ok(OLDER_RETURN_REASONS))
-    .post(
+    .get<string[]>('order/refund/reason', () => ok(OLDER_RETURN_REASONS))
+    .post<unknown>(
       'order/refund/verify',
       signedIn(({ state, body }, user) => {
         const order = ownOrder(state, user, body.uni);
@@ -215,7 +219,7 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
         return ok([], '申请成功');
       }),
     )
-    .get(
+    .get<ListData<OlderOrder>>(
       'order/refund/older',
       signedIn(({ state, query }, user) => {
         const rows = state.afterSales.olderReturns.filter((entry) => entry.uid === user.uid).reverse();

@@ -1,3 +1,4 @@
+import type { ListData } from '../../src/net/types/list';
 import type { FeedbackForm, FeedbackRecord } from '../../src/net/types/feedback';
 import { pageOf, wholeNumber } from '../catalogueView';
 import { handedOutPicture } from '../pictures';
@@ -38,7 +39,7 @@ const own = (state: SampleState, uid: number): FeedbackRecord[] =>
 /** The feedback form, the user's feedback records and one record with the platform's answer. */
 export function feedbackRoutes(routes: MarketRoutes): void {
   routes
-    .post(
+    .post<unknown>(
       'user/feedback',
       signedIn(({ state, body }, user) => {
         const form = readForm(state, body);
@@ -48,11 +49,11 @@ export function feedbackRoutes(routes: MarketRoutes): void {
         return ok({ feedback_id }, '提交成功');
       }),
     )
-    .get(
+    .get<ListData<FeedbackRecord>>(
       'user/feedback/list',
       signedIn(({ state, query }, user) => ok(pageOf(own(state, user.uid).reverse(), query))),
     )
-    .get(
+    .get<FeedbackRecord>(
       'user/feedback/detail/:id',
       signedIn(({ state, params }, user) => {
         const found = own(state, user.uid).find((record) => record.feedback_id === wholeNumber(params.id, 0));

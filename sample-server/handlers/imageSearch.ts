@@ -1,3 +1,5 @@
+import type { ListData } from '../../src/net/types/list';
+import type { ProductCard } from '../../src/net/types/product';
 import { filterProducts, pageOf, productCard } from '../catalogueView';
 import type { SampleProduct } from '../fixtures/products';
 import { fail, ok, type MarketRoutes } from '../routes';
@@ -14,7 +16,7 @@ function shapeOf(address: string): string {
  * like it (its own pictures are named after what they show), in the order and price range asked for.
  */
 export function imageSearchRoutes(routes: MarketRoutes): void {
-  routes.get('product/image_search', (context) => {
+  routes.get<ListData<ProductCard>>('product/image_search', (context) => {
     const { state, side, query } = context;
     const image = (query.image ?? '').trim();
     if (!image) return fail('请上传图片');

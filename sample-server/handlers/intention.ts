@@ -1,3 +1,5 @@
+import type { ListData } from '../../src/net/types/list';
+import type { ApplicationRecord } from '../../src/net/types/merchant';
 import { randomBytes } from 'node:crypto';
 import type { MerchantCategory } from '../../src/net/types/merchant';
 import type { PayResult } from '../../src/net/types/payment';
@@ -65,13 +67,13 @@ function ownRecord({ state, side }: RouteContext, user: SampleUser, id: unknown)
   return state.intentions.records.find((record) => record.mer_intention_id === wanted && record.uid === user.uid && record.side === side);
 }
 
-const payReply = (status: PayResult['status'], result: PayResult['result'], message: string): RouteResult => ok({ status, result }, message);
+const payReply = (status: PayResult['status'], result: PayResult['result'], message: string): RouteResult<PayResult> => ok({ status, result }, message);
 
 /**
  * The opening fee of an application, paid as the body's `pay_type` asks: from the balance at once,
  * by WeChat Pay or Alipay through a payment that the app starts with the reply's `config`.
  */
-function chargeFee({ state, body }: RouteContext, user: SampleUser, record: SampleIntention): RouteResult {
+function chargeFee({ state, body }: RouteContext, user: SampleUser, record: SampleIntention): RouteResult<PayResult> {
   const result = { mer_intention_id: record.mer_intention_id };
   if (record.ispay) return payReply('success', result, '提交成功');
   const fee = cents(state.siteConfig.shop_apply_money);
@@ -103,7 +105,7 @@ function chargeFee({ state, body }: RouteContext, user: SampleUser, record: Samp
   return payReply('alipayApp', { ...result, config }, '请支付入驻费');
 }
 
-function fileApplication(context: RouteContext, user: SampleUser, side: Side, categories: MerchantCategory[]): RouteResult {
+function fileApplication(context: RouteContext, user: SampleUser, side: Side, categories: MerchantCategory[]): RouteResult<PayResult> {
   const fields = readFields(context, categories, user);
   if (typeof fields === 'string') return fail(fields);
   const { intentions } = context.state;
@@ -118,14 +120,14 @@ function fileApplication(context: RouteContext, user: SampleUser, side: Side, ca
     create_time: now(),
   };
   intentions.records.unshift(record);
-  return context.body.pay_type === undefined ? ok({ mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
+  return context.body.pay_type === undefined ? payReply('success', { mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
 }
 
 /** Merchant applications: the categories, the user's own records, filing, the fee, and updates. */
 export function intentionRoutes(routes: MarketRoutes): void {
   routes
-    .get('intention/category', signedIn(({ state, side }) => ok(applicationCategories(state, side))))
-    .get(
+    .get<MerchantCategory[]>('intention/category', signedIn(({ state, side }) => ok(applicationCategories(state, side))))
+    .get<ListData<ApplicationRecord>>(
       'intention/list',
       signedIn((context, user) => {
         const own = context.state.intentions.records.filter((record) => record.uid === user.uid && record.side === context.side);
@@ -134,18 +136,18 @@ export function intentionRoutes(routes: MarketRoutes): void {
         return ok({ list: own.slice((page - 1) * limit, page * limit), count: own.length });
       }),
     )
-    .get(
+    .get<ApplicationRecord>(
       'intention/detail/:id',
       signedIn((context, user) => {
         const record = ownRecord(context, user, context.params.id);
         return record ? ok(record) : fail('申请记录不存在');
       }),
     )
-    .post(
+    .post<PayResult>(
       'intention/create',
       signedIn((context, user) => fileApplication(context, user, context.side, applicationCategories(context.state, context.side))),
     )
-    .post(
+    .post<unknown>(
       'intention/create_ind',
       signedIn((context, user) => {
         // No fee is taken for an industry category.
@@ -155,7 +157,7 @@ export function intentionRoutes(routes: MarketRoutes): void {
         return fileApplication({ ...context, body }, user, 'ind', context.state.catalogue.ind.merchantCategories);
       }),
     )
-    .post(
+    .post<PayResult>(
       'intention/update/:id',
       signedIn((context, user) => {
         const record = ownRecord(context, user, context.params.id);
@@ -163,7 +165,7 @@ export function intentionRoutes(routes: MarketRoutes): void {
         const fields = readFields(context, applicationCategories(context.state, context.side), user);
         if (typeof fields === 'string') return fail(fields);
         Object.assign(record, fields, { status: 0, fail_msg: '' });
-        return context.body.pay_type === undefined ? ok({ mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
+        return context.body.pay_type === undefined ? payReply('success', { mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
       }),
     );
 }

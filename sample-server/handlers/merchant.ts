@@ -1,5 +1,9 @@
+import type { MerchantProductApi } from '../../src/net/merchantProduct';
+import type { ListData } from '../../src/net/types/list';
 import type {
+  AttrTemplate,
   FormSku,
+  FreightTemplate,
   FreightTemplateForm,
   ManagedStore,
   MerchantProductDetail,
@@ -11,7 +15,7 @@ import type { ProductAttribute, SkuTable } from '../../src/net/types/product';
 import { findProduct, merchantOf, pageOf, productDetail, wholeNumber } from '../catalogueView';
 import type { SampleProduct } from '../fixtures/products';
 import { managedStores, officeOf, takeMerchantId, type StoreOffice } from '../merchant/state';
-import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
+import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult, type Side, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
 
@@ -35,11 +39,11 @@ interface Seat {
 
 export const NOT_YOUR_STORE = '您没有管理该店铺的权限';
 
-type SeatResolver = (context: RouteContext, seat: Seat, user: SampleUser) => RouteResult;
+type SeatResolver<T> = (context: RouteContext, seat: Seat, user: SampleUser) => RouteResult<T>;
 
 /** A route of one store's back office: only the user who runs that store on this side gets an answer. */
-export function forStore(resolver: SeatResolver) {
-  return signedIn((context, user) => {
+export function forStore<T>(resolver: SeatResolver<T>): Resolver<T> {
+  return signedIn<T>((context, user) => {
     const merId = wholeNumber(context.params.mer_id, -1);
     const runs = managedStores(context.state.merchant, user.uid, context.side).some((seat) => seat.mer_id === merId);
     if (!runs) return fail(NOT_YOUR_STORE);
@@ -90,7 +94,7 @@ function matches(product: SampleProduct, keyword: string): boolean {
   return product.bar_code.toLowerCase().includes(word) || product.store_name.toLowerCase().includes(word);
 }
 
-function productList(context: RouteContext, seat: Seat): RouteResult {
+function productList(context: RouteContext, seat: Seat): RouteResult<ListData<MerchantProductRow>> {
   const { query } = context;
   const shelf = wholeNumber(query.is_show, 1) === 0 ? 0 : 1;
   const cateId = wholeNumber(query.cate_id, 0);
@@ -103,8 +107,8 @@ function productList(context: RouteContext, seat: Seat): RouteResult {
   return ok(pageOf(rows.map(row), query, 30));
 }
 
-function withProduct(resolver: (context: RouteContext, seat: Seat, product: SampleProduct) => RouteResult) {
-  return forStore((context, seat) => {
+function withProduct<T>(resolver: (context: RouteContext, seat: Seat, product: SampleProduct) => RouteResult<T>): Resolver<T> {
+  return forStore<T>((context, seat) => {
     const product = productOfStore(seat, context.params.product_id);
     return product ? resolver(context, seat, product) : fail('商品不存在');
   });
@@ -220,8 +224,8 @@ function detailOf(seat: Seat, product: SampleProduct): MerchantProductDetail {
 
 function productRoutes(routes: MarketRoutes): void {
   routes
-    .get('merchant/:mer_id/product/list', forStore(productList))
-    .post(
+    .get<ListData<MerchantProductRow>>('merchant/:mer_id/product/list', forStore(productList))
+    .post<unknown>(
       'merchant/:mer_id/product/show/:product_id',
       withProduct(({ body }, _seat, product) => {
         const status = wholeNumber(body.status, -1);
@@ -230,7 +234,7 @@ function productRoutes(routes: MarketRoutes): void {
         return ok([], status ? '上架成功' : '下架成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/product/delete/:product_id',
       withProduct((_context, seat, product) => {
         if ((product.is_show ?? 1) !== 0) return fail('请先下架商品');
@@ -238,15 +242,15 @@ function productRoutes(routes: MarketRoutes): void {
         return ok([], '删除成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/product/benefit/:product_id',
       withProduct(({ body }, _seat, product) => {
         product.is_benefit = wholeNumber(body.is_benefit, 0) ? 1 : 0;
         return ok([], '设置成功');
       }),
     )
-    .get('merchant/:mer_id/product/detail/:product_id', withProduct((_context, seat, product) => ok(detailOf(seat, product))))
-    .post(
+    .get<MerchantProductDetail>('merchant/:mer_id/product/detail/:product_id', withProduct((_context, seat, product) => ok(detailOf(seat, product))))
+    .post<DataOf<MerchantProductApi['productCreate']>>(
       'merchant/:mer_id/product/create',
       forStore(({ body }, seat) => {
         const template = seat.state.catalogue[seat.side].products.find((product) => product.mer_id === seat.merId);
@@ -272,7 +276,7 @@ function productRoutes(routes: MarketRoutes): void {
         return ok({ product_id: product.product_id }, '添加成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/product/update/:product_id',
       withProduct(({ body }, seat, product) => {
         const draft = structuredClone(product);
@@ -282,7 +286,7 @@ function productRoutes(routes: MarketRoutes): void {
         return ok([], '编辑成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'store/product/updateranking/:product_id',
       signedIn(({ state, side, params }, user) => {
         const product = findProduct(state.catalogue[side], params.product_id);
@@ -313,8 +317,8 @@ function categoryForm(office: StoreOffice, body: Record<string, unknown>, editin
   return { store_category_id: editing?.store_category_id ?? 0, cate_name: name, pid };
 }
 
-function withCategory(resolver: (context: RouteContext, seat: Seat, category: StoreCategoryRecord) => RouteResult) {
-  return forStore((context, seat) => {
+function withCategory<T>(resolver: (context: RouteContext, seat: Seat, category: StoreCategoryRecord) => RouteResult<T>): Resolver<T> {
+  return forStore<T>((context, seat) => {
     const id = wholeNumber(context.params.id, -1);
     const category = seat.office.categories.find((entry) => entry.store_category_id === id);
     return category ? resolver(context, seat, category) : fail('分类不存在');
@@ -323,9 +327,9 @@ function withCategory(resolver: (context: RouteContext, seat: Seat, category: St
 
 function categoryRoutes(routes: MarketRoutes): void {
   routes
-    .get('merchant/:mer_id/category/list', forStore((_context, seat) => ok(categoryTree(seat.office))))
-    .get('merchant/:mer_id/category/detail/:id', withCategory((_context, _seat, category) => ok({ ...category })))
-    .post(
+    .get<CategoryNode[]>('merchant/:mer_id/category/list', forStore((_context, seat) => ok(categoryTree(seat.office))))
+    .get<StoreCategoryRecord>('merchant/:mer_id/category/detail/:id', withCategory((_context, _seat, category) => ok({ ...category })))
+    .post<unknown>(
       'merchant/:mer_id/category/create',
       forStore(({ body }, seat) => {
         const form = categoryForm(seat.office, body);
@@ -334,7 +338,7 @@ function categoryRoutes(routes: MarketRoutes): void {
         return ok([], '添加成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/category/update/:id',
       withCategory(({ body }, seat, category) => {
         const form = categoryForm(seat.office, body, category);
@@ -343,7 +347,7 @@ function categoryRoutes(routes: MarketRoutes): void {
         return ok([], '修改成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/category/delete/:id',
       withCategory((_context, seat, category) => {
         if (seat.office.categories.some((entry) => entry.pid === category.store_category_id)) return fail('该分类下有子分类，请先删除子分类');
@@ -390,8 +394,8 @@ function templateForm(body: Record<string, unknown>): FreightTemplateForm | stri
   };
 }
 
-function withTemplate(resolver: (context: RouteContext, seat: Seat, index: number) => RouteResult) {
-  return forStore((context, seat) => {
+function withTemplate<T>(resolver: (context: RouteContext, seat: Seat, index: number) => RouteResult<T>): Resolver<T> {
+  return forStore<T>((context, seat) => {
     const id = wholeNumber(context.params.id, -1);
     const index = seat.office.templates.findIndex((entry) => entry.shipping_template_id === id);
     return index < 0 ? fail('运费模板不存在') : resolver(context, seat, index);
@@ -400,9 +404,9 @@ function withTemplate(resolver: (context: RouteContext, seat: Seat, index: numbe
 
 function templateRoutes(routes: MarketRoutes): void {
   routes
-    .get('merchant/:mer_id/template/list', forStore(({ query }, seat) => ok(pageOf(seat.office.templates, query))))
-    .get('merchant/:mer_id/template/detail/:id', withTemplate((_context, seat, index) => ok(structuredClone(seat.office.templates[index]))))
-    .post(
+    .get<ListData<FreightTemplate>>('merchant/:mer_id/template/list', forStore(({ query }, seat) => ok(pageOf(seat.office.templates, query))))
+    .get<FreightTemplate>('merchant/:mer_id/template/detail/:id', withTemplate((_context, seat, index) => ok(structuredClone(seat.office.templates[index]))))
+    .post<DataOf<MerchantProductApi['templateCreate']>>(
       'merchant/:mer_id/template/create',
       forStore(({ body }, seat) => {
         const form = templateForm(body);
@@ -412,7 +416,7 @@ function templateRoutes(routes: MarketRoutes): void {
         return ok({ shipping_template_id }, '添加成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/template/update/:id',
       withTemplate(({ body }, seat, index) => {
         const form = templateForm(body);
@@ -434,8 +438,8 @@ function attrForm(body: Record<string, unknown>) {
   return { template_name: name, template_value: specs };
 }
 
-function withAttr(resolver: (context: RouteContext, seat: Seat, index: number) => RouteResult) {
-  return forStore((context, seat) => {
+function withAttr<T>(resolver: (context: RouteContext, seat: Seat, index: number) => RouteResult<T>): Resolver<T> {
+  return forStore<T>((context, seat) => {
     const id = wholeNumber(context.params.id, -1);
     const index = seat.office.attrTemplates.findIndex((entry) => entry.attr_template_id === id);
     return index < 0 ? fail('规格模板不存在') : resolver(context, seat, index);
@@ -444,8 +448,8 @@ function withAttr(resolver: (context: RouteContext, seat: Seat, index: number) =
 
 function attrRoutes(routes: MarketRoutes): void {
   routes
-    .get('merchant/:mer_id/attr/list', forStore(({ query }, seat) => ok(pageOf(seat.office.attrTemplates, query))))
-    .post(
+    .get<ListData<AttrTemplate>>('merchant/:mer_id/attr/list', forStore(({ query }, seat) => ok(pageOf(seat.office.attrTemplates, query))))
+    .post<DataOf<MerchantProductApi['attrTemplateCreate']>>(
       'merchant/:mer_id/attr/create',
       forStore(({ body }, seat) => {
         const form = attrForm(body);
@@ -455,7 +459,7 @@ function attrRoutes(routes: MarketRoutes): void {
         return ok({ attr_template_id }, '添加成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/attr/update/:id',
       withAttr(({ body }, seat, index) => {
         const form = attrForm(body);
@@ -464,7 +468,7 @@ function attrRoutes(routes: MarketRoutes): void {
         return ok([], '修改成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'merchant/:mer_id/attr/delete/:id',
       withAttr((_context, seat, index) => {
         seat.office.attrTemplates.splice(index, 1);
@@ -474,7 +478,7 @@ function attrRoutes(routes: MarketRoutes): void {
 }
 
 function storeRoutes(routes: MarketRoutes): void {
-  routes.get(
+  routes.get<ManagedStore[]>(
     'merchant/stores',
     signedIn(({ state, side }, user) => {
       const stores: ManagedStore[] = managedStores(state.merchant, user.uid, side).flatMap((seat) => {

@@ -1,10 +1,12 @@
+import type { ListData } from '../../src/net/types/list';
+import type { MerchantOrderFigures, MerchantOrderRecord, PeriodOrders } from '../../src/net/types/merchantOrder';
 import type { FigureKind, FigurePeriod, MerchantOrderCounts, MerchantOrderTypes, TurnoverFigure } from '../../src/net/types/merchantOrder';
 import { pageOf, wholeNumber } from '../catalogueView';
 import { groupOfOrder, inSet, merchantOrderView, openRefund } from '../merchant/orders';
 import { cents, yuan } from '../orders/money';
 import type { SampleOrder } from '../orders/state';
 import { serverTime } from '../orders/time';
-import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult } from '../routes';
+import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult } from '../routes';
 import type { SampleState } from '../state';
 import { forStore } from './merchant';
 
@@ -30,10 +32,10 @@ function turnover(orders: SampleOrder[]): TurnoverFigure {
 
 const PERIODS: readonly FigurePeriod[] = ['today', 'yesterday', 'month'];
 
-type OrderResolver = (context: RouteContext, order: SampleOrder, state: SampleState) => RouteResult;
+type OrderResolver<T> = (context: RouteContext, order: SampleOrder, state: SampleState) => RouteResult<T>;
 
-function withOrder(resolver: OrderResolver) {
-  return forStore((context, seat) => {
+function withOrder<T>(resolver: OrderResolver<T>): Resolver<T> {
+  return forStore<T>((context, seat) => {
     const id = wholeNumber(context.params.order_id, -1);
     const order = seat.state.orders.orders.find((entry) => entry.order_id === id && entry.mer_id === seat.merId);
     return order ? resolver(context, order, seat.state) : fail('订单不存在');
@@ -108,7 +110,7 @@ function ship({ body }: RouteContext, order: SampleOrder, state: SampleState): R
 /** The merchant's orders of a managed bags store: counts and turnover, the sets, one order and its actions. */
 export function merchantOrderRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<MerchantOrderFigures>(
       'merchant/:mer_id/order/statistics',
       forStore((_context, { state, merId }) => {
         const orders = storeOrders(state, merId);
@@ -118,7 +120,7 @@ export function merchantOrderRoutes(routes: MarketRoutes): void {
         return ok({ order, data: { today, yesterday, month } });
       }),
     )
-    .get(
+    .get<ListData<MerchantOrderRecord>>(
       'merchant/:mer_id/order/list',
       forStore(({ query }, { state, merId }) => {
         const types = TYPES.find((entry) => entry === wholeNumber(query.types, 0));
@@ -128,7 +130,7 @@ export function merchantOrderRoutes(routes: MarketRoutes): void {
         return ok({ ...page, list: page.list.map((order) => merchantOrderView(state, order)) });
       }),
     )
-    .get(
+    .get<PeriodOrders>(
       'merchant/:mer_id/order/period',
       forStore(({ query }, { state, merId }) => {
         const kind: FigureKind | undefined = query.type === 'price' || query.type === 'order' ? query.type : undefined;
@@ -139,22 +141,22 @@ export function merchantOrderRoutes(routes: MarketRoutes): void {
         const page = pageOf(orders, query);
         return ok({
           figure: kind === 'price' ? figure.payPrice : String(figure.orderNum),
-          count: page.count,
+          count: orders.length,
           list: page.list.map((order) => merchantOrderView(state, order)),
         });
       }),
     )
-    .get('merchant/:mer_id/order/detail/:order_id', withOrder((_context, order, state) => ok(merchantOrderView(state, order))))
-    .get(
+    .get<MerchantOrderRecord>('merchant/:mer_id/order/detail/:order_id', withOrder((_context, order, state) => ok(merchantOrderView(state, order))))
+    .get<MerchantOrderRecord>(
       'merchant/:mer_id/order/sn/:order_sn',
       forStore(({ params }, { state, merId }) => {
         const order = state.orders.orders.find((entry) => entry.order_sn === params.order_sn && entry.mer_id === merId);
         return order ? ok(merchantOrderView(state, order)) : fail('订单不存在');
       }),
     )
-    .post('merchant/:mer_id/order/price/:order_id', withOrder(changePrice))
-    .post('merchant/:mer_id/order/refund/:order_id', withOrder(grantRefund))
-    .post('merchant/:mer_id/order/remark/:order_id', withOrder(saveRemark))
-    .post('merchant/:mer_id/order/offline/:order_id', withOrder(confirmOffline))
-    .post('merchant/:mer_id/order/delivery/:order_id', withOrder(ship));
+    .post<unknown>('merchant/:mer_id/order/price/:order_id', withOrder(changePrice))
+    .post<unknown>('merchant/:mer_id/order/refund/:order_id', withOrder(grantRefund))
+    .post<unknown>('merchant/:mer_id/order/remark/:order_id', withOrder(saveRemark))
+    .post<unknown>('merchant/:mer_id/order/offline/:order_id', withOrder(confirmOffline))
+    .post<unknown>('merchant/:mer_id/order/delivery/:order_id', withOrder(ship));
 }

@@ -1,3 +1,8 @@
+import type { ActivityApi } from '../../src/net/activity';
+import type { StoreProductApi } from '../../src/net/storeProduct';
+import type { CartCounts, CartList } from '../../src/net/types/cart';
+import type { PreOrder } from '../../src/net/types/checkout';
+import type { PayRecord, PayResult } from '../../src/net/types/payment';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { CartGroup, CartLine } from '../../src/net/types/cart';
 import type { InvoiceTitle } from '../../src/net/types/invoice';
@@ -14,7 +19,7 @@ import { placeOrder } from '../orders/place';
 import type { SampleReceipt } from '../orders/state';
 import { payRecordView } from '../orders/views';
 import { settleIntentionFee } from '../intentions';
-import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes } from '../routes';
+import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import { activityOf, type SampleState, type SampleUser } from '../state';
 
@@ -56,18 +61,18 @@ function cartList(state: SampleState, user: SampleUser): { list: CartGroup[]; fa
 
 function cartRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<CartCounts>(
       'cart/count',
       signedIn(({ state, side }, user) => {
         const lines = activityOf(state, user.uid, side).cart.filter((line) => !line.is_new);
         return ok([{ count: lines.reduce((sum, line) => sum + line.cart_num, 0) }]);
       }),
     )
-    .get(
+    .get<CartList>(
       'cart/lst',
       signedIn(({ state }, user) => ok(cartList(state, user))),
     )
-    .post(
+    .post<unknown>(
       'cart/change/:id',
       signedIn(({ state, params, body }, user) => {
         const line = activityOf(state, user.uid, 'bags').cart.find((entry) => entry.cart_id === Number(params.id) && !entry.is_new);
@@ -80,7 +85,7 @@ function cartRoutes(routes: MarketRoutes): void {
         return ok([], '修改成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'cart/delete',
       signedIn(({ state, body }, user) => {
         const ids = (Array.isArray(body.cart_id) ? body.cart_id : []).map(Number);
@@ -94,7 +99,7 @@ function cartRoutes(routes: MarketRoutes): void {
 
 function checkoutRoutes(routes: MarketRoutes): void {
   routes
-    .post(
+    .post<PreOrder>(
       'order/check',
       signedIn(({ state, side, body }, user) => {
         if (side !== 'bags') return fail('产业市场暂不支持下单');
@@ -103,11 +108,11 @@ function checkoutRoutes(routes: MarketRoutes): void {
         return ok(preOrder(state, side, user, lines, addressOf(state, user, body.address_id)));
       }),
     )
-    .post(
+    .post<PayResult>(
       'order/create',
       signedIn(({ state, side, body }, user) => placeOrder(state, side, user, body)),
     )
-    .post(
+    .post<PayResult>(
       'order/pay/:id',
       signedIn(({ state, params, body }, user) => {
         const group = state.orders.groups.find((entry) => entry.group_order_id === Number(params.id) && entry.uid === user.uid);
@@ -117,25 +122,25 @@ function checkoutRoutes(routes: MarketRoutes): void {
         return startPayment(state, user, group, body.type, '请支付');
       }),
     )
-    .get(
+    .get<PayRecord>(
       'order/pay_record/:id',
       signedIn(({ state, params }, user) => {
         const group = state.orders.groups.find((entry) => entry.group_order_id === Number(params.id) && entry.uid === user.uid);
         return group ? ok(payRecordView(state, group)) : fail('订单不存在');
       }),
     )
-    .get(
+    .get<OrderCounts>(
       'order/counts',
       signedIn(({ state }, user) => ok(orderCounts(state, user))),
     )
-    .get('activity/presell/agreement', () => ok({ sys_product_presell_agree: PRESELL_AGREEMENT }));
+    .get<DataOf<ActivityApi['presellAgreement']>>('activity/presell/agreement', () => ok({ sys_product_presell_agree: PRESELL_AGREEMENT }));
 }
 
 /** The user's saved invoice titles; asked with `is_default` 1, the default title comes first. */
 function receiptRoutes(routes: MarketRoutes): void {
   const titleView = ({ uid: _uid, ...title }: SampleReceipt): InvoiceTitle => title;
   routes
-    .get(
+    .get<InvoiceTitle[]>(
       'user/receipt/list',
       signedIn(({ state, query }, user) => {
         const own = state.orders.receipts.filter((receipt) => receipt.uid === user.uid);
@@ -143,7 +148,7 @@ function receiptRoutes(routes: MarketRoutes): void {
         return ok(ordered.map(titleView));
       }),
     )
-    .get(
+    .get<InvoiceTitle>(
       'user/receipt/detail/:id',
       signedIn(({ state, params }, user) => {
         const receipt = state.orders.receipts.find((entry) => entry.user_receipt_id === Number(params.id) && entry.uid === user.uid);
@@ -154,7 +159,7 @@ function receiptRoutes(routes: MarketRoutes): void {
 
 /** Pickup stores nearest first from the position sent, or in their own order without one; `range` in km. */
 function pickupStoreRoutes(routes: MarketRoutes): void {
-  routes.get(
+  routes.get<DataOf<StoreProductApi['storeListApi']>>(
     'store/pickup',
     signedIn(({ state, side, query }) => {
       const position = query.latitude && query.longitude ? parseLocation(`${query.latitude},${query.longitude}`) : undefined;

@@ -1,3 +1,8 @@
+import type { ExpressReply, ExpressTracking } from '../../src/net/types/order';
+import type { OrderApi } from '../../src/net/order';
+import type { ListData } from '../../src/net/types/list';
+import type { GroupOrderReply, OrderRecordReply } from '../../src/net/types/order';
+import type { PayResult } from '../../src/net/types/payment';
 import qrcode from 'qrcode-generator';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { findProduct, pageOf, wholeNumber } from '../catalogueView';
@@ -5,7 +10,7 @@ import { startFinalPayment } from '../followUp/finalPayment';
 import { isPayType } from '../orders/payment';
 import type { SampleGroupOrder, SampleOrder } from '../orders/state';
 import { groupOrderView, orderView } from '../orders/views';
-import { CORS_HEADERS, fail, ok, type MarketRoutes } from '../routes';
+import { CORS_HEADERS, fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import { activityOf, takeId, type SampleState, type SampleUser } from '../state';
 
@@ -21,7 +26,7 @@ function ownOrder(state: SampleState, user: SampleUser, id: unknown): SampleOrde
   return state.orders.orders.find((order) => order.order_id === orderId && order.uid === user.uid && order.paid && !order.is_del);
 }
 
-function tracking(order: SampleOrder): Record<string, unknown> {
+function tracking(order: SampleOrder): ExpressTracking {
   if (order.delivery_type !== 1 || !order.delivery_id) return {};
   return {
     com: order.delivery_name,
@@ -69,21 +74,21 @@ const deletable = (order: SampleOrder) =>
 
 export function orderFollowRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<ListData<GroupOrderReply>>(
       'order/group_order_list',
       signedIn(({ state, query }, user) => {
         const page = pageOf(unpaidGroups(state, user), query, 10);
         return ok({ ...page, list: page.list.map((group) => groupOrderView(state, group)) });
       }),
     )
-    .get(
+    .get<GroupOrderReply>(
       'order/group_order/:id',
       signedIn(({ state, params }, user) => {
         const group = unpaidGroups(state, user).find((entry) => entry.group_order_id === wholeNumber(params.id, 0));
         return group ? ok(groupOrderView(state, group)) : fail('订单不存在');
       }),
     )
-    .post(
+    .post<unknown>(
       'order/cancel/:id',
       signedIn(({ state, params }, user) => {
         const group = unpaidGroups(state, user).find((entry) => entry.group_order_id === wholeNumber(params.id, 0));
@@ -92,7 +97,7 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         return ok([], '取消成功');
       }),
     )
-    .get(
+    .get<ListData<OrderRecordReply>>(
       'order/list',
       signedIn(({ state, query }, user) => {
         const status = wholeNumber(query.status, Number.NaN);
@@ -103,14 +108,14 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         return ok({ ...page, list: page.list.map((order) => orderView(state, order)) });
       }),
     )
-    .get(
+    .get<OrderRecordReply>(
       'order/detail/:id',
       signedIn(({ state, params }, user) => {
         const order = ownOrder(state, user, params.id);
         return order ? ok(orderView(state, order)) : fail('订单不存在');
       }),
     )
-    .post(
+    .post<unknown>(
       'order/del/:id',
       signedIn(({ state, params }, user) => {
         const order = ownOrder(state, user, params.id);
@@ -120,7 +125,7 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         return ok([], order.status === 3 ? '删除成功' : '订单已取消');
       }),
     )
-    .post(
+    .post<unknown>(
       'order/take/:id',
       signedIn(({ state, params }, user) => {
         const order = ownOrder(state, user, params.id);
@@ -130,14 +135,14 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         return ok([], '收货成功');
       }),
     )
-    .post(
+    .post<DataOf<OrderApi['orderAgain']>>(
       'cart/again',
       signedIn(({ state, body }, user) => {
         const ids = buyAgain(state, user, body.data);
         return typeof ids === 'string' ? fail(ids) : ok({ cart_id: ids });
       }),
     )
-    .get(
+    .get<DataOf<OrderApi['verifyCode']>>(
       'order/verify_code/:id',
       signedIn(({ state, params }, user) => {
         const order = ownOrder(state, user, params.id);
@@ -145,14 +150,14 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         return ok({ qrcode: verifyPicture(order.verify_code) });
       }),
     )
-    .get(
+    .get<ExpressReply>(
       'order/express/:id',
       signedIn(({ state, params }, user) => {
         const order = ownOrder(state, user, params.id);
         return order ? ok({ express: tracking(order), order: orderView(state, order) }) : fail('订单不存在');
       }),
     )
-    .post(
+    .post<PayResult>(
       'presell/pay/:id',
       signedIn(({ state, params, body }, user) => {
         const order = ownOrder(state, user, params.id);

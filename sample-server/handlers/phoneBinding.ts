@@ -7,7 +7,7 @@ export const BIND_PHONE_SMS = 'bind_phone';
 
 /** Binds a mobile number, proven by its SMS code, to the logged-in account. */
 export function phoneBindingRoutes(routes: MarketRoutes): void {
-  routes.post(
+  routes.post<unknown>(
     'user/binding',
     signedIn(({ state, body }, user) => {
       const phone = typeof body.phone === 'string' ? body.phone : '';

@@ -1,3 +1,7 @@
+import type { RegionProvince } from '../../src/net/types/address';
+import type { CouponOffer } from '../../src/net/types/coupon';
+import type { HomeData } from '../../src/net/types/home';
+import type { LoginResult } from '../../src/net/types/userInfo';
 import type { BestSection } from '../../src/net/types/home';
 import { findProduct, merchantOf, wholeNumber } from '../catalogueView';
 import { BEST_SECTIONS, type SampleCoupon } from '../fixtures/home';
@@ -58,19 +62,19 @@ function providerLogin(identity: ProviderIdentity, refusal: string) {
 
 export function publicRoutes(routes: MarketRoutes): void {
   routes
-    .get('home', ({ state, side }) => {
+    .get<HomeData>('home', ({ state, side }) => {
       const { banner, menu, hot, ad } = state.catalogue[side].home;
       return ok({ banner, menu, hot, ad, categoryall: state.catalogue[side].categories });
     })
-    .get('home/best', (context) => ok(bestSections(context)))
-    .post('device/idfa', ({ state, body }) => {
+    .get<BestSection[]>('home/best', (context) => ok(bestSections(context)))
+    .post<unknown>('device/idfa', ({ state, body }) => {
       if (typeof body.idfa !== 'string' || !body.idfa.trim()) return fail('缺少设备标识');
       if (body.idfa.length > ADVERTISING_ID_LIMIT) return fail('设备标识有误');
       if (!state.advertisingIds.includes(body.idfa)) state.advertisingIds.push(body.idfa);
       if (state.advertisingIds.length > ADVERTISING_IDS_KEPT) state.advertisingIds.shift();
-      return ok();
+      return ok([]);
     })
-    .get('coupon/product', (context) => {
+    .get<CouponOffer[]>('coupon/product', (context) => {
       const catalogue = context.state.catalogue[context.side];
       const product = findProduct(catalogue, context.query.ids);
       if (!product) return ok([]);
@@ -79,20 +83,20 @@ export function publicRoutes(routes: MarketRoutes): void {
         catalogue.coupons.filter((entry) => entry.mer_id === product.mer_id && (!entry.product_ids.length || entry.product_ids.includes(product.product_id))),
       );
     })
-    .get('coupon/store/:merId', (context) => {
+    .get<CouponOffer[]>('coupon/store/:merId', (context) => {
       const catalogue = context.state.catalogue[context.side];
       const merchant = merchantOf(catalogue, wholeNumber(context.params.merId, 0));
       if (!merchant) return fail('店铺不存在');
       return offers(context, catalogue.coupons.filter((entry) => entry.mer_id === merchant.mer_id && !entry.product_ids.length));
     })
-    .post('auth/app/wechat', providerLogin('wechat_openid', '微信授权失败，请重试'))
-    .post('auth/app/apple', providerLogin('apple_openid', 'Apple授权失败，请重试'))
-    .post(
+    .post<LoginResult>('auth/app/wechat', providerLogin('wechat_openid', '微信授权失败，请重试'))
+    .post<LoginResult>('auth/app/apple', providerLogin('apple_openid', 'Apple授权失败，请重试'))
+    .post<LoginResult>(
       'user/switch',
       signedIn(({ state, body }, user) => {
         const target = state.users.find((entry) => entry.uid === wholeNumber(body.uid, 0) && entry.group === user.group);
         return target ? ok(startSession(state, target), '切换成功') : fail('切换的账号不存在');
       }),
     )
-    .get('region/tree', signedIn(() => ok(REGIONS)));
+    .get<RegionProvince[]>('region/tree', signedIn(() => ok(REGIONS)));
 }

@@ -1,3 +1,4 @@
+import type { ListData } from '../../src/net/types/list';
 import type { ReplyKind, ReplyRow, ReplySummary } from '../../src/net/types/reply';
 import { findProduct, pageOf } from '../catalogueView';
 import { picture } from '../pictures';
@@ -76,11 +77,11 @@ function productReviews({ state, side, params }: RouteContext): ReplyRow[] | und
 /** Product reviews: the rating summary and the pages of reviews of one kind; open to guests. */
 export function replyRoutes(routes: MarketRoutes): void {
   routes
-    .get('reply/config/:id', (context) => {
+    .get<ReplySummary>('reply/config/:id', (context) => {
       const rows = productReviews(context);
       return rows ? ok(summaryOf(rows)) : fail('商品不存在');
     })
-    .get('reply/list/:id', (context) => {
+    .get<ListData<ReplyRow>>('reply/list/:id', (context) => {
       const rows = productReviews(context);
       if (!rows) return fail('商品不存在');
       const kind = KINDS.find((entry) => entry === context.query.type) ?? 'count';

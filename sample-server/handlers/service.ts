@@ -1,4 +1,6 @@
-import type { ChatMessage, ChatOrder, ChatParties, ChatProduct } from '../../src/net/types/chat';
+import type { ListData } from '../../src/net/types/list';
+import type { UserApi } from '../../src/net/user';
+import type { ChatHistory, ChatMessage, ChatOrder, ChatParties, ChatProduct } from '../../src/net/types/chat';
 import type { ConversationRow } from '../../src/net/types/conversation';
 import { findProduct, merchantOf, pageOf, wholeNumber } from '../catalogueView';
 import { handedOutPicture } from '../pictures';
@@ -9,7 +11,7 @@ import {
   type MessageSeed,
   type StoredMessage,
 } from '../fixtures/conversations';
-import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
+import { fail, ok, type DataOf, type MarketRoutes, type Reply, type RouteContext, type Side } from '../routes';
 import { managedStores } from '../merchant/state';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -50,7 +52,7 @@ function storeExists(state: SampleState, side: Side, merId: number): boolean {
  * The conversation a request names: with `to_uid` the store's side of that buyer's conversation, which
  * only the user who runs the store may take; without it the user's own conversation with the store.
  */
-function seatOf({ state, side, params, query, body }: RouteContext, user: SampleUser): Seat | RouteResult {
+function seatOf({ state, side, params, query, body }: RouteContext, user: SampleUser): Seat | Reply<never> {
   const merId = wholeNumber(params.mer_id, -1);
   if (merId < 0 || !storeExists(state, side, merId)) return fail('店铺不存在');
   const peer = query.to_uid ?? body.to_uid;
@@ -61,7 +63,7 @@ function seatOf({ state, side, params, query, body }: RouteContext, user: Sample
   return { side, mer_id: merId, uid: buyer.uid, party: 'service' };
 }
 
-const isSeat = (value: Seat | RouteResult): value is Seat => 'party' in value;
+const isSeat = (value: Seat | Reply<never>): value is Seat => 'party' in value;
 
 function inConversation(seat: Omit<Seat, 'party'>) {
   return (message: StoredMessage) => message.side === seat.side && message.mer_id === seat.mer_id && message.uid === seat.uid;
@@ -152,7 +154,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 
 function conversationRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<ChatHistory>(
       'service/history/:mer_id',
       signedIn((context, user) => {
         const seat = seatOf(context, user);
@@ -164,7 +166,7 @@ function conversationRoutes(routes: MarketRoutes): void {
         return ok({ ...page, ...parties(context.state, seat.side, seat.mer_id, seat.uid) });
       }),
     )
-    .get(
+    .get<ChatMessage[]>(
       'service/newer/:mer_id',
       signedIn((context, user) => {
         const seat = seatOf(context, user);
@@ -176,7 +178,7 @@ function conversationRoutes(routes: MarketRoutes): void {
         return ok(store.messages.filter((message) => mine(message) && message.id > after).map((message) => messageView(context.state, message)));
       }),
     )
-    .post(
+    .post<ChatMessage>(
       'service/send/:mer_id',
       signedIn((context, user) => {
         const seat = seatOf(context, user);
@@ -211,16 +213,16 @@ function listRoutes(routes: MarketRoutes): void {
   const storeRows = (state: SampleState, side: Side, merId: number) =>
     conversationRows(state, (message) => message.side === side && message.mer_id === merId, 'service');
   routes
-    .get('service/list', signedIn(({ state, side, query }, user) => ok(pageOf(buyerRows(state, side, user), query))))
-    .get(
+    .get<ListData<ConversationRow>>('service/list', signedIn(({ state, side, query }, user) => ok(pageOf(buyerRows(state, side, user), query))))
+    .get<ListData<ConversationRow>>(
       'service/user_list',
       signedIn(({ state, side, query }, user) => {
         const merId = managedStore(user, side);
         return merId === undefined ? fail('您还没有管理的店铺') : ok(pageOf(storeRows(state, side, merId), query));
       }),
     )
-    .get('service/unread', signedIn(({ state, side }, user) => ok({ num: unreadOf(buyerRows(state, side, user)) })))
-    .get(
+    .get<DataOf<UserApi['serviceUnread']>>('service/unread', signedIn(({ state, side }, user) => ok({ num: unreadOf(buyerRows(state, side, user)) })))
+    .get<DataOf<UserApi['serviceUserUnread']>>(
       'service/user_unread',
       signedIn(({ state, side }, user) => {
         const stores = managedStores(state.merchant, user.uid, side);

@@ -1,3 +1,4 @@
+import type { ListData } from '../../src/net/types/list';
 import type { AttentionRow } from '../../src/net/types/attention';
 import { merchantOf, pageOf, wholeNumber } from '../catalogueView';
 import { fail, ok, type MarketRoutes } from '../routes';
@@ -7,7 +8,7 @@ import { activityOf } from '../state';
 /** The stores a user follows, most recent first, and stopping to follow one. */
 export function storeAttentionRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<ListData<AttentionRow>>(
       'user/relation/merchant',
       signedIn(({ state, side, query }, user) => {
         const catalogue = state.catalogue[side];
@@ -20,7 +21,7 @@ export function storeAttentionRoutes(routes: MarketRoutes): void {
         return ok(pageOf(rows, query));
       }),
     )
-    .post(
+    .post<unknown>(
       'user/relation/merchant/del',
       signedIn(({ state, side, body }, user) => {
         const merchant = merchantOf(state.catalogue[side], wholeNumber(body.mer_id, 0));

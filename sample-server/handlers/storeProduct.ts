@@ -1,3 +1,9 @@
+import type { StoreProductApi } from '../../src/net/storeProduct';
+import type { CategoryNode } from '../../src/net/types/category';
+import type { CollectRow } from '../../src/net/types/collect';
+import type { ListData } from '../../src/net/types/list';
+import type { MerchantCategory } from '../../src/net/types/merchant';
+import type { ProductCard, ProductDetail } from '../../src/net/types/product';
 import type { SupplierSummary } from '../../src/net/types/merchant';
 import {
   columnType,
@@ -15,7 +21,7 @@ import {
 import type { SampleMerchant } from '../fixtures/merchants';
 import { PLACES } from '../fixtures/places';
 import { distanceInMetres, distanceText, parseLocation } from '../geo';
-import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
+import { fail, ok, type MarketRoutes, type RouteContext, type DataOf } from '../routes';
 import { sessionUser, signedIn } from '../session';
 import { activityOf, takeId, type SampleState, type SampleUser } from '../state';
 
@@ -38,24 +44,24 @@ function recordView(state: SampleState, side: RouteContext['side'], user: Sample
 
 function catalogueRoutes(routes: MarketRoutes): void {
   routes
-    .get('product/groom/:type', (context) => {
+    .get<ListData<ProductCard>>('product/groom/:type', (context) => {
       const type = columnType(context.params.type);
       if (!type) return fail('栏目不存在');
       const catalogue = context.state.catalogue[context.side];
       return cards(context, filterProducts(catalogue, context.query, groomProducts(catalogue, type)));
     })
-    .get('product/hot', (context) => cards(context, hotProducts(context.state.catalogue[context.side])))
-    .get('product/list', (context) => cards(context, filterProducts(context.state.catalogue[context.side], context.query)))
-    .get('category/list', ({ state, side }) =>
+    .get<ListData<ProductCard>>('product/hot', (context) => cards(context, hotProducts(context.state.catalogue[context.side])))
+    .get<ListData<ProductCard>>('product/list', (context) => cards(context, filterProducts(context.state.catalogue[context.side], context.query)))
+    .get<CategoryNode[]>('category/list', ({ state, side }) =>
       ok(state.catalogue[side].categories.map(({ store_category_id, cate_name, pic }) => ({ store_category_id, cate_name, pic }))),
     )
-    .get('category/children', ({ state, side, query }) => {
+    .get<CategoryNode[]>('category/children', ({ state, side, query }) => {
       const pid = wholeNumber(query.pid, 0);
       const top = state.catalogue[side].categories.find((node) => node.store_category_id === pid);
       return ok(top?.children ?? []);
     })
-    .get('search/keyword', ({ state, side }) => ok(state.catalogue[side].home.keywords.map((keyword) => ({ keyword }))))
-    .get('product/detail/:id', (context) => {
+    .get<DataOf<StoreProductApi['getSearchKeyword']>>('search/keyword', ({ state, side }) => ok(state.catalogue[side].home.keywords.map((keyword) => ({ keyword }))))
+    .get<ProductDetail>('product/detail/:id', (context) => {
       const { state, side, params } = context;
       const product = findProduct(state.catalogue[side], params.id);
       if (!product) return fail('商品不存在');
@@ -68,7 +74,7 @@ function catalogueRoutes(routes: MarketRoutes): void {
 }
 
 function cartRoutes(routes: MarketRoutes): void {
-  routes.post(
+  routes.post<DataOf<StoreProductApi['postCartAdd']>>(
     'cart/add',
     signedIn(({ state, side, body }, user) => {
       const catalogue = state.catalogue[side];
@@ -107,7 +113,7 @@ function collectRoutes(routes: MarketRoutes): void {
     wholeNumber(context.body.type, 0) === 1 ? findProduct(context.state.catalogue[context.side], id) : undefined;
 
   routes
-    .post(
+    .post<unknown>(
       'user/collect/add',
       signedIn((context, user) => {
         const product = productOf(context, context.body.type_id);
@@ -120,7 +126,7 @@ function collectRoutes(routes: MarketRoutes): void {
         return ok([], '收藏成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'user/collect/del',
       signedIn((context, user) => {
         const product = productOf(context, context.body.type_id);
@@ -134,7 +140,7 @@ function collectRoutes(routes: MarketRoutes): void {
         return ok([], '取消收藏成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'user/collect/all',
       signedIn((context, user) => {
         const ids = Array.isArray(context.body.type_id) ? context.body.type_id : [];
@@ -149,7 +155,7 @@ function collectRoutes(routes: MarketRoutes): void {
         return ok([], '收藏成功');
       }),
     )
-    .get(
+    .get<ListData<CollectRow>>(
       'user/collect/product',
       signedIn(({ state, side, query }, user) => {
         const catalogue = state.catalogue[side];
@@ -174,7 +180,7 @@ function supplierSummary({ state, side }: RouteContext, merchant: SampleMerchant
 
 function supplierRoutes(routes: MarketRoutes): void {
   routes
-    .get('store/merchant/list', (context) => {
+    .get<ListData<SupplierSummary>>('store/merchant/list', (context) => {
       const { state, side, query } = context;
       const keyword = (query.keyword ?? '').trim();
       const category = wholeNumber(query.category_id, 0);
@@ -193,7 +199,7 @@ function supplierRoutes(routes: MarketRoutes): void {
       const page = pageOf(found, query);
       return ok({ count: page.count, list: page.list.map((merchant) => supplierSummary(context, merchant, from)) });
     })
-    .get('store/geocoder', ({ query }) => {
+    .get<DataOf<StoreProductApi['getGeocoder']>>('store/geocoder', ({ query }) => {
       const at = parseLocation(`${query.lat ?? ''},${query.long ?? ''}`);
       if (!at) return fail('位置信息有误');
       const nearest = [...PLACES].sort(
@@ -201,7 +207,7 @@ function supplierRoutes(routes: MarketRoutes): void {
       )[0];
       return ok({ address: nearest.address });
     })
-    .get('pc/mer_category', ({ state, side }) => ok(state.catalogue[side].merchantCategories));
+    .get<MerchantCategory[]>('pc/mer_category', ({ state, side }) => ok(state.catalogue[side].merchantCategories));
 }
 
 export function storeProductRoutes(routes: MarketRoutes): void {

@@ -1,3 +1,5 @@
+import type { ListData } from '../../src/net/types/list';
+import type { ProductCard } from '../../src/net/types/product';
 import type { CategoryNode } from '../../src/net/types/category';
 import type { StoreRecord } from '../../src/net/types/merchant';
 import { filterProducts, merchantOf, pageOf, productCard, wholeNumber } from '../catalogueView';
@@ -46,11 +48,11 @@ function storeCategories(catalogue: Catalogue, merId: number): CategoryNode[] {
 /** Store pages: the store record, its goods and categories, following and unfollowing. */
 export function storeRoutes(routes: MarketRoutes): void {
   routes
-    .get('store/merchant/detail/:id', (context) => {
+    .get<StoreRecord>('store/merchant/detail/:id', (context) => {
       const merchant = storeOf(context, context.params.id);
       return merchant ? ok(storeRecord(context, merchant)) : fail('店铺不存在');
     })
-    .get('store/merchant/product/:id', (context) => {
+    .get<ListData<ProductCard>>('store/merchant/product/:id', (context) => {
       const merchant = storeOf(context, context.params.id);
       if (!merchant) return fail('店铺不存在');
       const { query, state, side } = context;
@@ -60,11 +62,11 @@ export function storeRoutes(routes: MarketRoutes): void {
       const user = sessionUser(context);
       return ok({ list: page.list.map((product) => productCard({ state, side, user }, product)), count: page.count });
     })
-    .get('store/merchant/category/:id', (context) => {
+    .get<CategoryNode[]>('store/merchant/category/:id', (context) => {
       const merchant = storeOf(context, context.params.id);
       return merchant ? ok(storeCategories(context.state.catalogue[context.side], merchant.mer_id)) : fail('店铺不存在');
     })
-    .post(
+    .post<unknown>(
       'user/relation/merchant/add',
       signedIn((context, user) => {
         const merchant = merchantOf(context.state.catalogue[context.side], wholeNumber(context.body.mer_id, 0));

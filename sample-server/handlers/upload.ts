@@ -1,3 +1,4 @@
+import type { UploadedPicture, UploadedVideo } from '../../src/util/upload';
 import { PICTURE_PATH } from '../pictures';
 import { fail, ok, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
@@ -10,7 +11,7 @@ const PICTURES = ['suitcase-sky.svg', 'backpack-sand.svg', 'handbag-rose.svg'];
  */
 export function uploadRoutes(routes: MarketRoutes): void {
   let uploads = 0;
-  routes.post('upload/image', async ({ request, state }) => {
+  routes.post<UploadedPicture>('upload/image', async ({ request, state }) => {
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('file');
     if (!file || typeof file === 'string' || !file.type.startsWith('image/')) return fail('请上传图片');
@@ -18,7 +19,7 @@ export function uploadRoutes(routes: MarketRoutes): void {
     const path = state.origin + picture;
     return ok({ path, url: path }, '上传成功');
   });
-  routes.post(
+  routes.post<UploadedVideo>(
     'upload/video',
     signedIn(async ({ request, state }) => {
       const form = await request.formData().catch(() => undefined);

@@ -1,10 +1,14 @@
+import type { HistoryRow } from '../../src/net/types/history';
+import type { ListData } from '../../src/net/types/list';
+import type { AccountRow, Captcha, LoginResult, UserInfo } from '../../src/net/types/userInfo';
+import type { UserApi } from '../../src/net/user';
 import type { ShippingAddress } from '../../src/net/types/address';
 import type { MenuRow } from '../../src/net/types/userInfo';
 import { findProduct, pageOf, productCard, wholeNumber } from '../catalogueView';
 import { SAMPLE_PROVIDERS } from '../fixtures/users';
 import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../loginGuard';
 import { hashPassword, passwordOfUser } from '../passwords';
-import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
+import { fail, ok, type MarketRoutes, type RouteContext, type DataOf } from '../routes';
 import { endSession, signedIn, startSession } from '../session';
 import { activityOf, takeId, type SampleAddress, type SampleState, type SampleUser } from '../state';
 import { userRecord } from '../userRecord';
@@ -53,7 +57,7 @@ function newUser(state: SampleState, phone: string, password?: string): SampleUs
 
 function loginRoutes(routes: MarketRoutes): void {
   routes
-    .post('auth/login', (context) => {
+    .post<LoginResult>('auth/login', (context) => {
       const { state, body } = context;
       const account = text(body.account);
       const refusal = loginRefusal(state.loginFailures, context, account);
@@ -67,7 +71,7 @@ function loginRoutes(routes: MarketRoutes): void {
       bindSpread(state, user, body.spread);
       return ok(startSession(state, user), '登录成功');
     })
-    .post('auth/mobile', (context) => {
+    .post<LoginResult>('auth/mobile', (context) => {
       const { state, body } = context;
       const phone = text(body.phone);
       if (!PHONE_RULE.test(phone)) return fail('请输入正确的手机号码');
@@ -86,16 +90,16 @@ function loginRoutes(routes: MarketRoutes): void {
       bindSpread(state, user, body.spread);
       return ok(startSession(state, user), '登录成功');
     })
-    .post('auth/outhlogin', ({ state, body }) => {
+    .post<LoginResult>('auth/outhlogin', ({ state, body }) => {
       const sample = SAMPLE_PROVIDERS.univerify;
       const phone = text(body.phone);
       if (body.access_token !== sample.access_token || body.openid !== sample.openid || phone !== sample.phone) return fail('本机号码校验失败');
       const user = state.users.find((entry) => entry.phone === phone) ?? newUser(state, phone);
       return ok(startSession(state, user), '登录成功');
     })
-    .post('auth/verify', ({ state, body }) => sendSmsCode(state, { phone: body.phone, type: body.type, key: body.key, code: body.code }))
-    .get('auth/captcha', ({ state }) => ok(newCaptcha(state)))
-    .post('auth/forget', ({ state, body }) => {
+    .post<unknown>('auth/verify', ({ state, body }) => sendSmsCode(state, { phone: body.phone, type: body.type, key: body.key, code: body.code }))
+    .get<Captcha>('auth/captcha', ({ state }) => ok(newCaptcha(state)))
+    .post<unknown>('auth/forget', ({ state, body }) => {
       const phone = text(body.phone);
       if (!PHONE_RULE.test(phone)) return fail('请输入正确的手机号码');
       const user = state.users.find((entry) => entry.phone === phone);
@@ -108,7 +112,7 @@ function loginRoutes(routes: MarketRoutes): void {
       for (const [token, session] of state.sessions) if (session.uid === user.uid) state.sessions.delete(token);
       return ok([], '密码已重置');
     })
-    .get('auth/logout', (context) => {
+    .get<unknown>('auth/logout', (context) => {
       endSession(context);
       return ok([], '已退出登录');
     });
@@ -117,9 +121,9 @@ function loginRoutes(routes: MarketRoutes): void {
 function accountRoutes(routes: MarketRoutes): void {
   const record = signedIn(({ state }, user) => ok(userRecord(state, user)));
   routes
-    .get('user', record)
-    .get('user/industry', record)
-    .post(
+    .get<UserInfo>('user', record)
+    .get<UserInfo>('user/industry', record)
+    .post<unknown>(
       'user/edit',
       signedIn(({ body }, user) => {
         if (wholeNumber(body.uid, 0) !== user.uid) return fail('用户信息有误');
@@ -129,14 +133,14 @@ function accountRoutes(routes: MarketRoutes): void {
         return ok([], '修改成功');
       }),
     )
-    .get('user/menus', signedIn(() => ok({ menu: MENU })))
-    .get(
+    .get<DataOf<UserApi['getMenuList']>>('user/menus', signedIn(() => ok({ menu: MENU })))
+    .get<AccountRow[]>(
       'user/accounts',
       signedIn(({ state }, user) =>
         ok(state.users.filter((entry) => entry.group === user.group).map(({ uid, nickname, avatar }) => ({ uid, nickname, avatar }))),
       ),
     )
-    .post(
+    .post<unknown>(
       'user/cancel',
       signedIn(({ state }, user) => {
         state.users = state.users.filter((entry) => entry.uid !== user.uid);
@@ -150,7 +154,7 @@ function accountRoutes(routes: MarketRoutes): void {
 
 function historyRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<ListData<HistoryRow>>(
       'user/history/list',
       signedIn(({ state, side, query }, user) => {
         const viewer = { state, side, user };
@@ -161,7 +165,7 @@ function historyRoutes(routes: MarketRoutes): void {
         return ok(pageOf(rows, query));
       }),
     )
-    .post(
+    .post<unknown>(
       'user/history/delete/:id',
       signedIn(({ state, side, params }, user) => {
         const history = activityOf(state, user.uid, side).history;
@@ -171,7 +175,7 @@ function historyRoutes(routes: MarketRoutes): void {
         return ok([], '删除成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'user/history/batch_delete',
       signedIn(({ state, side, body }, user) => {
         const activity = activityOf(state, user.uid, side);
@@ -217,21 +221,21 @@ function makeDefault(state: SampleState, address: SampleAddress): void {
 
 function addressRoutes(routes: MarketRoutes): void {
   routes
-    .get(
+    .get<ListData<ShippingAddress>>(
       'user/address/list',
       signedIn(({ state, query }, user) => {
         const own = state.addresses.filter((entry) => entry.uid === user.uid).sort((a, b) => b.is_default - a.is_default);
         return ok(pageOf(own.map(publicAddress), query, 9999));
       }),
     )
-    .get(
+    .get<ShippingAddress>(
       'user/address/detail/:id',
       signedIn((context, user) => {
         const address = ownAddress(context, user);
         return address ? ok(publicAddress(address)) : fail('地址不存在');
       }),
     )
-    .post(
+    .post<DataOf<UserApi['editAddress']>>(
       'user/address/edit',
       signedIn(({ state, body }, user) => {
         const form: AddressFields = {
@@ -260,7 +264,7 @@ function addressRoutes(routes: MarketRoutes): void {
         return ok({ address_id: address.address_id }, id ? '修改成功' : '添加成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'user/address/delete/:id',
       signedIn((context, user) => {
         const address = ownAddress(context, user);
@@ -271,7 +275,7 @@ function addressRoutes(routes: MarketRoutes): void {
         return ok([], '删除成功');
       }),
     )
-    .post(
+    .post<unknown>(
       'user/address/default/:id',
       signedIn((context, user) => {
         const address = ownAddress(context, user);

@@ -47,7 +47,7 @@ const payId = () => randomBytes(12).toString('hex');
  * WeChat or Alipay payment whose parameters the app hands to the provider; `message` is the reply's text
  * when the payment starts.
  */
-export function startPayment(state: SampleState, user: SampleUser, group: SampleGroupOrder, type: PayType, message: string): RouteResult {
+export function startPayment(state: SampleState, user: SampleUser, group: SampleGroupOrder, type: PayType, message: string): RouteResult<PayResult> {
   const amount = cents(group.pay_price);
   const order_id = group.group_order_id;
   if (type === 'balance') {
@@ -62,7 +62,7 @@ export function startPayment(state: SampleState, user: SampleUser, group: Sample
 }
 
 /** Keeps a WeChat Pay or Alipay payment until the provider's notice, and answers with its parameters. */
-export function providerPayment(state: SampleState, pending: PendingPayment, tradeSn: string, amount: string, message: string): RouteResult {
+export function providerPayment(state: SampleState, pending: PendingPayment, tradeSn: string, amount: string, message: string): RouteResult<PayResult> {
   const id = payId();
   state.orders.payments.set(id, pending);
   const order_id = pending.final_order_id ?? pending.group_order_id;

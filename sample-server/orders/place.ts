@@ -1,3 +1,4 @@
+import type { PayResult } from '../../src/net/types/payment';
 import { randomInt } from 'node:crypto';
 import type { CouponChoice } from '../../src/net/types/checkout';
 import type { InvoiceForm } from '../../src/net/types/invoice';
@@ -102,7 +103,7 @@ function supplierOrder(
  * worked out here, then pays it by the chosen method. Lines of another user, lines already ordered and
  * a balance payment above the balance are refused before anything is kept.
  */
-export function placeOrder(state: SampleState, side: Side, user: SampleUser, body: Record<string, unknown>): RouteResult {
+export function placeOrder(state: SampleState, side: Side, user: SampleUser, body: Record<string, unknown>): RouteResult<PayResult> {
   if (side !== 'bags') return fail('产业市场暂不支持下单');
   const lines = checkoutLines(state, side, user, body.cart_id);
   if (typeof lines === 'string') return fail(lines);

@@ -17,7 +17,8 @@ export function createActivityApi(request: MarketRequest) {
     getCombinationList: (data: PageQuery) => request.get<ListData<ProductCard>>('activity/combination/list', data),
     getPresellList: (data: PageQuery & { type?: number }) => request.get<ListData<ProductCard>>('activity/presell/list', data),
     getAssistList: (data: PageQuery) => request.get<ListData<ProductCard>>('activity/assist/list', data),
-    assistUserData: (data: PageQuery) => request.get<ListData<Record<string, unknown>>>('activity/assist/user', data),
+    /** The users of an assist campaign; nothing reads their rows yet. */
+    assistUserData: (data: PageQuery) => request.get<ListData<unknown>>('activity/assist/user', data),
   };
 }
 

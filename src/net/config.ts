@@ -13,3 +13,5 @@ export function createConfigApi(request: MarketRequest) {
 }
 
 export const configApi = forBothSides(createConfigApi);
+
+export type ConfigApi = ReturnType<typeof createConfigApi>;

@@ -2,6 +2,7 @@ import type { MarketReply, MarketRequest } from './marketRequest';
 import { apiPath } from './path';
 import { forBothSides } from './sides';
 import type { CartCounts, CartList } from './types/cart';
+import type { CouponOffer } from './types/coupon';
 import type { OrderCreatePayload, PreOrder } from './types/checkout';
 import type { ListData, PageQuery } from './types/list';
 import {
@@ -9,6 +10,7 @@ import {
   withTake,
   type GroupOrderReply,
   type ExpressInfo,
+  type ExpressReply,
   type GroupOrder,
   type OrderCounts,
   type OrderRecord,
@@ -40,7 +42,7 @@ export function createOrderApi(request: MarketRequest) {
     orderConfirm: (data: { cart_id: Id[]; address_id: Id }) => request.post<PreOrder>('order/check', data),
     orderCreate: (data: OrderCreatePayload) => request.post<PayResult>('order/create', data),
     getCouponsOrderPrice: (totalPrice: Id, data: { cartId: string }) =>
-      request.get<Record<string, unknown>[]>(apiPath`coupons/order/${totalPrice}`, data),
+      request.get<CouponOffer[]>(apiPath`coupons/order/${totalPrice}`, data),
     orderPay: (orderId: string, data: { type: PayType }) => request.post<PayResult>(apiPath`order/pay/${orderId}`, data),
     presellOrderPay: (orderId: string, data: { type: PayType }) => request.post<PayResult>(apiPath`presell/pay/${orderId}`, data),
     /** The payment record of a checkout's purchase, for the pay-status page. */
@@ -70,9 +72,7 @@ export function createOrderApi(request: MarketRequest) {
     orderAgain: (data: { data: AgainLine[] }) => request.post<{ cart_id: number[] }>('cart/again', data),
     verifyCode: (orderId: Id) => request.get<{ qrcode: string }>(apiPath`order/verify_code/${orderId}`),
     express: async (orderId: Id) => {
-      const reply = await request.get<{ express?: Record<string, unknown> | null; order: OrderRecordReply }>(
-        apiPath`order/express/${orderId}`,
-      );
+      const reply = await request.get<ExpressReply>(apiPath`order/express/${orderId}`);
       return reshaped<unknown, ExpressInfo>(reply, { express: reply.data.express ?? {}, order: withTake(reply.data.order) });
     },
 

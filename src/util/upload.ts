@@ -4,7 +4,18 @@ import type { PickedFile } from '@/platform/media';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { failureText } from './failureText';
 
-export type UploadReply = MarketReply<{ path?: string; url?: string }>;
+/** The `data` of a picture upload: the picture's address. */
+export interface UploadedPicture {
+  path?: string;
+  url?: string;
+}
+
+/** The `data` of a video upload, checked where it is read. */
+export interface UploadedVideo {
+  src?: unknown;
+}
+
+export type UploadReply = MarketReply<UploadedPicture>;
 
 export const UPLOADING = '图片上传中';
 export const UPLOAD_FAILED = '上传失败';
@@ -91,7 +102,7 @@ export function uploadVideo(callback: (src: string) => void): void {
     .then(async (picked) => {
       platform.feedback.loading('视频上传中');
       try {
-        const reply = await sendFile<{ src?: unknown }>(VIDEO_UPLOAD_URL, picked);
+        const reply = await sendFile<UploadedVideo>(VIDEO_UPLOAD_URL, picked);
         platform.feedback.hideLoading();
         const src = reply.data?.src;
         if (succeeded(reply) && typeof src === 'string' && src) callback(src);

@@ -170,11 +170,30 @@ export interface RefundQuote {
   activity_type: number;
 }
 
+/** One step of a parcel's way. */
+export interface TrackingStep {
+  time: string;
+  status: string;
+}
+
+/** A parcel's tracking as the carrier gives it: the carrier, the tracking number and the steps, latest first. */
+export interface ExpressTracking {
+  com?: string;
+  num?: string;
+  list?: TrackingStep[];
+}
+
 /** The `data` of `express`. */
 export interface ExpressInfo {
-  /** The tracking data as the carrier gives it; an empty record when absent. */
-  express: Record<string, unknown>;
+  /** An empty record when the order has no tracking. */
+  express: ExpressTracking;
   order: OrderRecord;
+}
+
+/** `express` as the server sends it: the tracking may be absent. */
+export interface ExpressReply {
+  express?: ExpressTracking | null;
+  order: OrderRecordReply;
 }
 
 /** An order as the server may send it: `take` may be absent. */
