@@ -36,7 +36,7 @@ describe('the bags merchant home', () => {
 
   it('shows the header of the user record with its bags counters and certified line', async () => {
     const page = await open('/pages/admin/index');
-    expect(page.texts('.merchant-header__nickname')).toEqual(['演示采购商']);
+    expect(page.texts('.member-card__nickname')).toEqual(['演示采购商']);
     expect(page.texts('.merchant-header__certified')).toEqual(['( 认证商家 )']);
     expect(counters(page)).toEqual(['浏览:6', '收藏:3', '关注:2']);
     await page.tap(page.all('.merchant-header__counter')[1]);

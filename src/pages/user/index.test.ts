@@ -150,7 +150,7 @@ describe('a logged-in user', () => {
   it('shows the default picture, "登录/注册" and "绑定手机号" until the record arrives, then 0 for missing counters', async () => {
     const release = server.hold('GET /api/user', { once: false, body: { status: 200, message: 'ok', data: { uid: 1, nickname: '简档', phone: '' } } });
     const app = await open({ account: 'demo' });
-    expect(app.topPage().querySelector<HTMLImageElement>('.user-card__avatar img')?.getAttribute('src')).toBe(defaultAvatar);
+    expect(app.topPage().querySelector<HTMLImageElement>('.member-card__avatar img')?.getAttribute('src')).toBe(defaultAvatar);
     expect(text(app)).toContain('登录/注册');
     expect(text(app)).toContain('绑定手机号');
     release();
