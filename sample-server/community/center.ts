@@ -1,4 +1,4 @@
-import type { CircleRefRow } from '../../src/net/community';
+import type { CircleCounters, CircleRefRow, CircleRows } from '../../src/net/community';
 import { done, member, refuse, type CommunityRoutes } from './routes';
 import type { CircleRef, CommunityState } from './state';
 import { findPost, pageOf, shownFor } from './views';
@@ -35,7 +35,7 @@ function removeRef(list: RefList) {
 /** The user's own corner of the circle. */
 export function centerRoutes(routes: CommunityRoutes): void {
   routes
-    .post(
+    .post<CircleCounters>(
       '/center/myNum',
       member(({ community }, user) =>
         done({
@@ -44,8 +44,8 @@ export function centerRoutes(routes: CommunityRoutes): void {
         }),
       ),
     )
-    .post('/center/collection', refRows('favourites'))
-    .post('/collection/del', removeRef('favourites'))
-    .post('/center/listory', refRows('footprints'))
-    .post('/center/listoryDel', removeRef('footprints'));
+    .post<CircleRows<CircleRefRow>>('/center/collection', refRows('favourites'))
+    .post<unknown>('/collection/del', removeRef('favourites'))
+    .post<CircleRows<CircleRefRow>>('/center/listory', refRows('footprints'))
+    .post<unknown>('/center/listoryDel', removeRef('footprints'));
 }

@@ -1,4 +1,4 @@
-import type { CircleComment, CircleKind } from '../../src/net/community';
+import type { CircleComment, CircleKind, CircleRows } from '../../src/net/community';
 import { done, member, refuse, type CommunityRoutes } from './routes';
 import { findPost, pageOf } from './views';
 
@@ -40,10 +40,10 @@ function remove(kind: CircleKind) {
 
 export function commentRoutes(routes: CommunityRoutes): void {
   routes
-    .post('/comment/newsList', list('news'))
-    .post('/comment/enterList', list('enter'))
-    .post('/comment/newsAdd', add('news'))
-    .post('/comment/enterAdd', add('enter'))
-    .post('/comment/newsDel', remove('news'))
-    .post('/comment/enterDel', remove('enter'));
+    .post<CircleRows<CircleComment>>('/comment/newsList', list('news'))
+    .post<CircleRows<CircleComment>>('/comment/enterList', list('enter'))
+    .post<unknown>('/comment/newsAdd', add('news'))
+    .post<unknown>('/comment/enterAdd', add('enter'))
+    .post<unknown>('/comment/newsDel', remove('news'))
+    .post<unknown>('/comment/enterDel', remove('enter'));
 }

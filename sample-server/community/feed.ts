@@ -1,3 +1,5 @@
+import type { CirclePost, CircleRows, CommunityApi } from '../../src/net/community';
+import type { DataOf } from '../routes';
 import type { CircleKind, SavedChannels } from '../../src/net/community';
 import { LOGIN_REQUIRED, sessionUser } from '../session';
 import { done, member, refuse, visitor, type CommunityContext, type CommunityRoutes } from './routes';
@@ -41,7 +43,7 @@ function postPage(kind: CircleKind) {
           ? community.entries.find((entry) => entry.userid === uid)
           : undefined
         : findPost(community, kind, body.id);
-    return done(post ? shownFor(community, kind, post, uid) : '');
+    return done(post ? shownFor(community, kind, post, uid) : ('' as const));
   });
 }
 
@@ -52,7 +54,7 @@ function countView(kind: CircleKind) {
     if (!post) return refuse('信息不存在');
     post.browse += 1;
     leaveFootprint(community, user.uid, kind, post.id);
-    return done();
+    return done({});
   });
 }
 
@@ -73,24 +75,24 @@ function search({ body, community }: CommunityContext, uid: number) {
 /** Channels, the feed lists, search and the post pages. */
 export function feedRoutes(routes: CommunityRoutes): void {
   routes
-    .post('channel/index', ({ community }) => done({ my: community.newsChannels, recommend: community.enterChannels }))
-    .post('/channel/getUserChannel', member(({ community }, user) => done(community.savedChannels.get(user.uid) ?? null)))
-    .post(
+    .post<DataOf<CommunityApi['getChannel']>>('channel/index', ({ community }) => done({ my: community.newsChannels, recommend: community.enterChannels }))
+    .post<string | null>('/channel/getUserChannel', member(({ community }, user) => done(community.savedChannels.get(user.uid) ?? null)))
+    .post<unknown>(
       '/channel/userChannel',
       member(({ body, community }, user) => {
         if (!savedChannelsOf(body.channel)) return refuse('频道格式不正确');
         community.savedChannels.set(user.uid, String(body.channel));
-        return done();
+        return done({});
       }),
     )
-    .post('/news/index', feed('news'))
-    .post('/enter/index', feed('enter'))
-    .post('/news/search', member((context, user) => search(context, user.uid)))
-    .post('/news/page', postPage('news'))
-    .post('/enter/page', postPage('enter'))
-    .post('/news/incBrowse', countView('news'))
-    .post('/enter/incBrowse', countView('enter'))
-    .post('/index/advertisements', ({ community, ...context }) =>
+    .post<CircleRows<CirclePost>>('/news/index', feed('news'))
+    .post<CircleRows<CirclePost>>('/enter/index', feed('enter'))
+    .post<CircleRows<CirclePost>>('/news/search', member((context, user) => search(context, user.uid)))
+    .post<CirclePost | ''>('/news/page', postPage('news'))
+    .post<CirclePost | ''>('/enter/page', postPage('enter'))
+    .post<unknown>('/news/incBrowse', countView('news'))
+    .post<unknown>('/enter/incBrowse', countView('enter'))
+    .post<string>('/index/advertisements', ({ community, ...context }) =>
       // The advertisement call names nobody in its body: a live token is all it needs.
       sessionUser(context) ? done(community.advertisement) : { code: LOGIN_REQUIRED, msg: '请登录' },
     );

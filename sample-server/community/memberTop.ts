@@ -1,3 +1,4 @@
+import type { MemberTopRecord } from '../../src/net/community';
 import { sessionUser } from '../session';
 import { paymentParameters } from './publish';
 import type { CommunityState } from './state';
@@ -21,9 +22,9 @@ function payer(resolver: (context: CommunityContext, uid: number) => ReturnType<
 /** The pinning service: its state, a first purchase and renewals, each a month that the sample takes as paid. */
 export function memberTopRoutes(routes: CommunityRoutes): void {
   routes
-    .post(
+    .post<MemberTopRecord | ''>(
       '/member_top/page',
-      visitor(({ community }, uid) => {
+      visitor<MemberTopRecord | ''>(({ community }, uid) => {
         if (!uid) return done('');
         const purchase = community.topPurchases.find((row) => row.userid === uid);
         // Before a first purchase the record only carries the price, and no id: buying it is an add.
@@ -32,7 +33,7 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
         return done({ ispay, outtime: new Date(purchase.paidUntil * 1000).toISOString(), amount: purchase.amount, id: purchase.id });
       }),
     )
-    .post(
+    .post<unknown>(
       '/member_top/add',
       payer((context, uid) => {
         const { community } = context;
@@ -43,7 +44,7 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
         });
       }),
     )
-    .post(
+    .post<unknown>(
       '/member_top/edit',
       payer((context, uid) => {
         const { body, community } = context;

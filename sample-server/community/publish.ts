@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { CircleKind } from '../../src/net/community';
+import type { CircleKind, CirclePost, CircleRows, MyNewsRows } from '../../src/net/community';
 import type { SampleUser } from '../state';
 import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
 import type { CommunityState, StoredPost } from './state';
@@ -160,17 +160,26 @@ export function livePurchase(community: CommunityState, uid: number) {
 
 const pinnedBy = (community: CommunityState, uid: number) => community.news.filter((post) => post.userid === uid && post.top_switch === 1).length;
 
-function mine(kind: CircleKind) {
-  return member(({ body, community }, user) => {
-    const own = postsOf(community, kind)
-      .filter((post) => post.userid === user.uid)
-      .sort(byPinThenNewest);
-    const rows = pageOf(own, body.page).map((post) => shownFor(community, kind, post, user.uid));
-    if (kind === 'enter') return done({ rows });
-    const purchase = livePurchase(community, user.uid);
-    return done({ rows, is_buy: purchase ? 1 : 0, hasTopNum: pinnedBy(community, user.uid), TopNum: purchase?.topNum ?? 0 });
-  });
+/** A page of the user's own posts of a kind, the pinned ones first. */
+function ownRows({ body, community }: CommunityContext, user: SampleUser, kind: CircleKind): CirclePost[] {
+  const own = postsOf(community, kind)
+    .filter((post) => post.userid === user.uid)
+    .sort(byPinThenNewest);
+  return pageOf(own, body.page).map((post) => shownFor(community, kind, post, user.uid));
 }
+
+/** The user's own news posts, with the state of the pinning service. */
+const myNews = member<MyNewsRows>((context, user) => {
+  const purchase = livePurchase(context.community, user.uid);
+  return done({
+    rows: ownRows(context, user, 'news'),
+    is_buy: purchase ? 1 : 0,
+    hasTopNum: pinnedBy(context.community, user.uid),
+    TopNum: purchase?.topNum ?? 0,
+  });
+});
+
+const myEntries = member((context, user) => done({ rows: ownRows(context, user, 'enter') }));
 
 /** Pins or unpins an own news post, within the number that the user's pinning service allows. */
 const pin = member((context, user) => {
@@ -190,13 +199,13 @@ const pin = member((context, user) => {
 /** Publishing and managing news posts and merchant entries. */
 export function publishRoutes(routes: CommunityRoutes): void {
   routes
-    .post('/news/add', create('news', newsFields))
-    .post('/news/edit', change('news', newsFields))
-    .post('/news/del', remove('news'))
-    .post('/news/mylist', mine('news'))
-    .post('/news/newsTop', pin)
-    .post('/enter/add', create('enter', entryFields))
-    .post('/enter/edit', change('enter', entryFields))
-    .post('/enter/del', remove('enter'))
-    .post('/enter/mylist', mine('enter'));
+    .post<unknown>('/news/add', create('news', newsFields))
+    .post<unknown>('/news/edit', change('news', newsFields))
+    .post<unknown>('/news/del', remove('news'))
+    .post<MyNewsRows>('/news/mylist', myNews)
+    .post<unknown>('/news/newsTop', pin)
+    .post<unknown>('/enter/add', create('enter', entryFields))
+    .post<unknown>('/enter/edit', change('enter', entryFields))
+    .post<unknown>('/enter/del', remove('enter'))
+    .post<CircleRows<CirclePost>>('/enter/mylist', myEntries);
 }

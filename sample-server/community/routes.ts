@@ -13,19 +13,28 @@ export interface CommunityContext {
   community: CommunityState;
 }
 
-export type CommunityResult = { code: number; msg: string; data?: unknown } | Response;
+/** A reply in the community server's envelope; `data` has the app's record type for the call. */
+export interface CommunityReply<T> {
+  code: number;
+  msg: string;
+  data?: T;
+}
 
-export type CommunityResolver = (context: CommunityContext) => CommunityResult | Promise<CommunityResult>;
+export type CommunityResult<T = unknown> = CommunityReply<T> | Response;
 
-export const done = (data: unknown = {}, msg = 'success'): CommunityResult => ({ code: 1, msg, data });
-export const refuse = (msg: string): CommunityResult => ({ code: -1, msg });
+export type CommunityResolver<T = unknown> = (context: CommunityContext) => CommunityResult<T> | Promise<CommunityResult<T>>;
+
+type UserResolver<T, U> = (context: CommunityContext, user: U) => CommunityResult<T> | Promise<CommunityResult<T>>;
+
+export const done = <T>(data: T, msg = 'success'): CommunityReply<T> => ({ code: 1, msg, data });
+export const refuse = (msg: string): CommunityReply<never> => ({ code: -1, msg });
 
 /**
  * A call of a logged-in user: without a live token it answers 410000, and a body that names another user
  * as `userid` than the token's is refused, so nobody reads or writes another user's circle.
  */
-export function member(resolver: (context: CommunityContext, user: SampleUser) => CommunityResult | Promise<CommunityResult>) {
-  return (context: CommunityContext): CommunityResult | Promise<CommunityResult> => {
+export function member<T>(resolver: UserResolver<T, SampleUser>): CommunityResolver<T> {
+  return (context) => {
     const user = sessionUser(context);
     if (!user) return { code: LOGIN_REQUIRED, msg: '请登录' };
     if (Number(context.body.userid) !== user.uid) return refuse('用户信息不符');
@@ -37,8 +46,8 @@ export function member(resolver: (context: CommunityContext, user: SampleUser) =
  * A call that a guest may make too: the viewer is the token's user, or 0 without a live token (whatever
  * the body says). A body that names another user than the token's is refused.
  */
-export function visitor(resolver: (context: CommunityContext, uid: number) => CommunityResult | Promise<CommunityResult>) {
-  return (context: CommunityContext): CommunityResult | Promise<CommunityResult> => {
+export function visitor<T>(resolver: UserResolver<T, number>): CommunityResolver<T> {
+  return (context) => {
     const user = sessionUser(context);
     if (user && Number(context.body.userid) !== user.uid) return refuse('用户信息不符');
     return resolver(context, user?.uid ?? 0);
@@ -59,7 +68,8 @@ export class CommunityRoutes {
     private readonly base: string,
   ) {}
 
-  post(path: string, resolver: CommunityResolver): this {
+  /** Serves a route whose reply has the type that the app's interface gives the call, as `MarketRoutes.get` does. */
+  post<T = never>(path: string, resolver: CommunityResolver<NoInfer<T>>): this {
     const route = `/api/${path}`;
     this.handlers.push(
       http.post(this.base + route, async ({ request }) => {

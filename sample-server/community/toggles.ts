@@ -4,7 +4,7 @@ import { findPost } from './views';
 /** Favourites and follows, each turned on by one call and off by the next. */
 export function toggleRoutes(routes: CommunityRoutes): void {
   routes
-    .post(
+    .post<unknown>(
       '/collection/toSet',
       member(({ body, community }, user) => {
         const type = body.type === 'news' || body.type === 'enter' ? body.type : undefined;
@@ -21,7 +21,7 @@ export function toggleRoutes(routes: CommunityRoutes): void {
         return done({}, '收藏成功');
       }),
     )
-    .post(
+    .post<unknown>(
       '/follow/toSet',
       member(({ body, community }, user) => {
         const author = Number(body.follow_userid);
