@@ -25,7 +25,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [
-      vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/tolvex-fonts', import.meta.url))),
+      vantIconFontAsFile(source('./node_modules/.cache/tolvex-fonts'), { app: source('./src'), vant: source('./node_modules/vant/es') }),
       vue(),
       pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
       Components({ dts: false, resolvers: [vantComponentResolver()] }),
