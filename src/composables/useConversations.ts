@@ -20,7 +20,7 @@ export function useConversations(side: Side, conversationSide: () => Conversatio
     const fetch = conversationSide() === 'merchant' ? user.serviceUserList : user.serviceList;
     fetch(ALL)
       .then(({ data }) => {
-        list.value = Array.isArray(data?.list) ? data.list : [];
+        list.value = data.list;
       })
       .catch(() => undefined);
   }

@@ -18,7 +18,7 @@ export function useHostProducts(side: Side, emptyShown: () => boolean): Ref<Prod
     asked = true;
     api[side].storeProduct
       .getProductHot(1, RECOMMENDED)
-      .then(({ data }) => (hostProduct.value = Array.isArray(data?.list) ? data.list : []))
+      .then(({ data }) => (hostProduct.value = data.list))
       .catch(() => (asked = false));
   });
   return hostProduct;

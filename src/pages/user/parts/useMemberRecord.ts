@@ -16,17 +16,13 @@ export function useMemberRecord() {
   function refresh(): void {
     bags.user
       .getUserInfo()
-      .then(({ data }) => {
-        if (data && typeof data === 'object') userInfo.value = data;
-      })
+      .then(({ data }) => (userInfo.value = data))
       .catch(() => {
         if (!userInfo.value.uid) userInfo.value = { ...store.userInfo };
       });
     bags.order
       .orderData()
-      .then(({ data }) => {
-        if (data && typeof data === 'object') applyOrderCounts(orderMenu, data);
-      })
+      .then(({ data }) => applyOrderCounts(orderMenu, data))
       .catch(() => undefined);
   }
 

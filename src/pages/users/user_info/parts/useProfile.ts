@@ -16,7 +16,7 @@ export function useProfile() {
   function userAcc(): void {
     api.bags.user
       .userAcc()
-      .then(({ data }) => (switchUserInfo.value = Array.isArray(data) ? data : []))
+      .then(({ data }) => (switchUserInfo.value = data))
       .catch(ignore);
   }
 
@@ -34,7 +34,7 @@ export function useProfile() {
     if (MyMenus.value.length) return;
     api.bags.user
       .getMenuList()
-      .then(({ data }) => (MyMenus.value = Array.isArray(data?.menu) ? data.menu : []))
+      .then(({ data }) => (MyMenus.value = data.menu))
       .catch(ignore);
   }
 
