@@ -35,7 +35,7 @@ describe('order list', () => {
     expect(tab(page)).toMatch(/^待付款/);
     expect(server.requests('GET /api/order/group_order_list')).toHaveLength(1);
     expect(page.all('.list-card')).toHaveLength(3);
-    expect(page.texts('.list-card__sum')[1]).toBe('共7件商品，总金额￥563.00');
+    expect(page.texts('.order-card__sum')[1]).toBe('共7件商品，总金额￥563.00');
     expect(stores(page).slice(1, 3)).toEqual(['花都丽影皮具', '泉州步行者背包']);
   });
 
