@@ -22,7 +22,7 @@ const shownToastTexts = () =>
 const loadingShown = () => [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((toast) => toast.style.display !== 'none');
 
 beforeAll(async () => {
-  await import('./feedbackView');
+  await Promise.all([import('./toastView'), import('./dialogView')]);
 });
 
 describe('the loading indicator', () => {

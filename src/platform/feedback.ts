@@ -42,26 +42,24 @@ export const WINDOW_BAR_HEIGHT = 44;
 
 const LOADING_COVER = { top: `${WINDOW_BAR_HEIGHT}px`, background: 'transparent' };
 
-type FeedbackView = typeof import('./feedbackView');
-
 /**
- * Vant's toast and dialog load with the first one shown. Every drawing waits on the same load, so
- * drawings keep the order of the calls; `whenLoading` skips a closing while nothing was ever shown.
+ * A Vant control that loads with the first drawing. Every drawing waits on the same load, so drawings keep
+ * the order of the calls; `whenLoading` skips a closing while nothing was ever drawn.
  */
-function lazyView() {
-  let view: Promise<FeedbackView> | undefined;
-  const load = (): Promise<FeedbackView> => {
-    view ??= import('./feedbackView').catch((failure: unknown) => {
+function lazyView<View>(loader: () => Promise<View>) {
+  let view: Promise<View> | undefined;
+  const load = (): Promise<View> => {
+    view ??= loader().catch((failure: unknown) => {
       view = undefined;
       throw failure;
     });
     return view;
   };
   return {
-    draw(drawing: (view: FeedbackView) => void): Promise<void> {
+    draw(drawing: (view: View) => void): Promise<void> {
       return load().then(drawing);
     },
-    whenLoading(drawing: (view: FeedbackView) => void): void {
+    whenLoading(drawing: (view: View) => void): void {
       if (view) void view.then(drawing, () => undefined);
     },
   };
@@ -73,9 +71,10 @@ function lazyView() {
  * arrow, the browser's back).
  */
 export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Feedback {
-  const view = lazyView();
+  const toasts = lazyView(() => import('./toastView'));
+  const dialogs = lazyView(() => import('./dialogView'));
   let loadingShown = false;
-  const closeToast = () => view.whenLoading((vant) => vant.closeToast());
+  const closeToast = () => toasts.whenLoading((vant) => vant.closeToast());
   watch(
     () => nav.state.stack.at(-1),
     () => {
@@ -88,7 +87,7 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     toast({ title, icon = 'none', duration = TOAST_DURATION }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       loadingShown = false;
-      void view.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
+      void toasts.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       const options = { title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, closeOnPopstate: false };
@@ -102,10 +101,10 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
           resolve(result);
         };
         const release = nav.openOverlay(() => {
-          if (shown) void view.draw((vant) => vant.closeDialog());
+          if (shown) void dialogs.draw((vant) => vant.closeDialog());
           finish(CANCELLED);
         });
-        view
+        dialogs
           .draw((vant) => {
             if (settled) return;
             shown = true;
@@ -119,7 +118,7 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     },
     loading(title = '加载中...') {
       loadingShown = true;
-      void view.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
+      void toasts.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
     },
     hideLoading() {
       loadingShown = false;
