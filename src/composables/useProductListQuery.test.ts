@@ -11,8 +11,7 @@ import { useProductListQuery, type ProductListQueryOptions } from './useProductL
 function listQuery(options: Partial<ProductListQueryOptions> = {}) {
   const where = reactive({ keyword: '', order: '', price_on: '', price_off: '' });
   const asked: string[] = [];
-  const scope = effectScope();
-  const query = scope.run(() =>
+  const query = effectScope().run(() =>
     useProductListQuery('bags', where, {
       fetch: async () => {
         asked.push(`${where.order}|${where.keyword}`);
@@ -21,7 +20,7 @@ function listQuery(options: Partial<ProductListQueryOptions> = {}) {
       ...options,
     }),
   )!;
-  return { where, asked, query, scope };
+  return { asked, query };
 }
 
 describe('useProductListQuery', () => {

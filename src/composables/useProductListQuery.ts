@@ -7,7 +7,7 @@ import { nextPriceSort, SORT_KEYS, type PriceSort } from '@/util/listSorts';
 import { openCardStore } from '@/util/openCardStore';
 import { usePagedList, type PagedList, type PageReply } from '@/util/pagedList';
 import { useHostProducts } from './useHostProducts';
-import { usePriceFilter, type PriceWhere } from './usePriceFilter';
+import { usePriceFilter, type PriceFilter, type PriceWhere } from './usePriceFilter';
 
 /** How many cards a page of the list brings. */
 export const LIST_PAGE_SIZE = 10;
@@ -53,7 +53,7 @@ export interface ProductListQuery {
   set_where: (key: number) => void;
   /** "筛选": the price drawer. */
   bindRight: () => void;
-  confirmPrice: ReturnType<typeof usePriceFilter>['confirm'];
+  confirmPrice: PriceFilter['confirm'];
   closePrice: () => void;
   searchSubmit: () => void;
   /** The other layout. */
