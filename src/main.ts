@@ -1,4 +1,5 @@
 import { prefetchBagsHome } from './components/home/homeFirstRequests';
+import { prefetchProductDetail } from './components/productDetail/productFirstRequests';
 import { createBrowserPlatform } from './platform/browser';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
@@ -10,6 +11,10 @@ const platform = createBrowserPlatform(createRouteTable(), {
   paymentSandboxNotifyUrl: PAYMENT_SANDBOX ? HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH : undefined,
 });
 const app = createTolvexApp(platform);
-// The bags home's first requests start beside its chunk; nothing is asked before the privacy prompt is accepted.
-if (platform.nav.state.stack[0]?.path === FIRST_PAGE && !privacyPromptNeeded()) prefetchBagsHome();
+// The first page's first requests start beside its chunk; nothing is asked before the privacy prompt is accepted.
+const opened = platform.nav.state.stack[0];
+if (opened && !privacyPromptNeeded()) {
+  if (opened.path === FIRST_PAGE) prefetchBagsHome();
+  else prefetchProductDetail(opened.path, opened.query);
+}
 app.mount('#app');
