@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFormParts } from '@/components/productForm/formParts';
 import type { FormSku } from '@/net/types/merchantProduct';
 import { settle } from '@/testing/app';
 import { useBackOfficePages, type BackOfficePage } from '@/testing/backOffice';
@@ -6,6 +7,8 @@ import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
 const { open } = useBackOfficePages(server);
+// The form's step 2 and pickers come in chunks of their own: loaded first, a tap never races their first load.
+beforeAll(() => loadFormParts({}));
 
 const FORM = '/pages/product/addGoods/index?mer_id=1';
 const cell = (page: BackOfficePage, title: string, within: ParentNode = page.topPage()) => {

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFormParts } from '@/components/productForm/formParts';
 import { settle } from '@/testing/app';
 import { useBackOfficePages } from '@/testing/backOffice';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
 const { open } = useBackOfficePages(server);
+// The form's step 2 and pickers come in chunks of their own: loaded first, a tap never races their first load.
+beforeAll(() => loadFormParts({}));
 
 describe('the specification templates', () => {
   it('the form\'s template picker fills the colours and sizes, and its "管理" opens the templates of the form\'s own side', async () => {
