@@ -1,3 +1,4 @@
+import { prefetchCategoryTab } from './components/catalogue/categoryFirstRequests';
 import { prefetchBagsHome } from './components/home/homeFirstRequests';
 import { prefetchProductDetail } from './components/productDetail/productFirstRequests';
 import { createBrowserPlatform } from './platform/browser';
@@ -15,6 +16,7 @@ const app = createTolvexApp(platform);
 const opened = platform.nav.state.stack[0];
 if (opened && !privacyPromptNeeded()) {
   if (opened.path === FIRST_PAGE) prefetchBagsHome();
-  else prefetchProductDetail(opened.path, opened.query);
+  prefetchProductDetail(opened.path, opened.query);
+  prefetchCategoryTab(opened.path);
 }
 app.mount('#app');

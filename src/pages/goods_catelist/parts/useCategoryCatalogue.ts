@@ -1,11 +1,13 @@
 import { reactive } from 'vue';
 import { api } from '@/net';
+import { prefetched } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
+import { categoryListKey, subCategoriesKey } from '@/components/catalogue/categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
 
@@ -57,7 +59,7 @@ export function useCategoryCatalogue(side: Side) {
   /** The sub-categories of a top category; undefined, after showing why, when they cannot be fetched. */
   async function subCategoriesOf(pid: number): Promise<CategoryNode[] | undefined> {
     try {
-      return asList((await storeProduct.storeCategory({ pid })).data);
+      return asList((await prefetched(subCategoriesKey(side, pid), () => storeProduct.storeCategory({ pid }))).data);
     } catch (failure) {
       Tips({ title: failure });
       return undefined;
@@ -76,7 +78,7 @@ export function useCategoryCatalogue(side: Side) {
     loadingCategories = true;
     const mine = ++subRequest;
     try {
-      state.navTop = asList((await storeProduct.getCategoryList()).data);
+      state.navTop = asList((await prefetched(categoryListKey(side), () => storeProduct.getCategoryList())).data);
     } catch (failure) {
       state.failure = 'categories';
       Tips({ title: failure });
