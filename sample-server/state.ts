@@ -144,7 +144,7 @@ export interface SampleState {
   intentions: IntentionState;
   /** The circle's payments that the sandbox provider has yet to confirm: what each one settles, by pay id. */
   circlePayments: Map<string, () => void>;
-  nextId: { user: number; cart: number; history: number; address: number };
+  nextId: { user: number; cart: number; history: number; address: number; upload: number };
 }
 
 const seededUsers: SampleUser[] = USER_SEEDS.map(({ password, ...seed }) => ({
@@ -230,6 +230,7 @@ export function createSampleState(origin = ''): SampleState {
       cart: 1,
       history: historyId + 1,
       address: addresses.length + 1,
+      upload: 0,
     },
   };
   seedDemoOrders(state);

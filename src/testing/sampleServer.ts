@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createCommunityHandlers } from '../../sample-server/community/handlers';
+import { createCommunityState } from '../../sample-server/community/state';
 import { createMarketHandlers } from '../../sample-server/handlers';
 import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
 import { startSession } from '../../sample-server/session';
@@ -21,19 +22,27 @@ export interface SampleServerHandle {
   signIn(account: string): Record<string, unknown>;
 }
 
+/** Makes `target` the fresh record in place, so everything holding it sees the fresh one. */
+function renew<T extends object>(target: T, fresh: T): void {
+  for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
+  Object.assign(target, fresh);
+}
+
 /** Serves the sample marketplace and community servers to the app's real HTTP layer for the tests of one file. */
 export function useSampleServer(): SampleServerHandle {
-  let state = createSampleState();
+  const state = createSampleState();
+  const community = createCommunityState(state.origin);
   const server = setupServer();
-  const install = () =>
-    server.resetHandlers(...createMarketHandlers(state, HTTP_REQUEST_URL), ...createCommunityHandlers(state, HTTP_REQUEST_URLQZ));
+  // Building the handlers is the costly part, so they are built once per file over state that each test renews.
+  const handlers = [...createMarketHandlers(state, HTTP_REQUEST_URL), ...createCommunityHandlers(state, HTTP_REQUEST_URLQZ, community)];
   beforeAll(() => {
-    install();
+    server.resetHandlers(...handlers);
     server.listen({ onUnhandledRequest: 'error' });
   });
   afterEach(() => {
-    state = createSampleState();
-    install();
+    renew(state, createSampleState());
+    renew(community, createCommunityState(state.origin));
+    server.resetHandlers(...handlers);
   });
   afterAll(() => server.close());
   return {
