@@ -1,6 +1,7 @@
 import { api } from '@/net';
 import { prefetch } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
+import type { ProductQuery } from '@/net/types/product';
 
 /** The category tab of each side, by page path. */
 const CATEGORY_TABS: Readonly<Record<string, Side>> = {
@@ -14,10 +15,25 @@ export const categoryListKey = (side: Side): string => `${side}:category/list`;
 /** The key under which the sub-categories of a top category may have been asked for ahead. */
 export const subCategoriesKey = (side: Side, pid: number | string): string => `${side}:category/children?pid=${pid}`;
 
+/** How many products one page of the category tab's list holds. */
+export const CATEGORY_PAGE_SIZE = 6;
+
+/** The category tab's product query before any choice: every sub-category of `pid`, default order, no price or keyword. */
+export function startingQuery(pid: number | string): Required<Omit<ProductQuery, 'page' | 'limit'>> {
+  return { pid, cate_id: '', order: 'default', price_on: '', price_off: '', keyword: '' };
+}
+
+/** The key under which a page of the category tab's products may have been asked for ahead. */
+export function productPageKey(side: Side, query: ProductQuery): string {
+  const fields = Object.entries(query).sort(([a], [b]) => a.localeCompare(b));
+  return `${side}:product/list?${fields.map(([name, value]) => `${name}=${String(value)}`).join('&')}`;
+}
+
 /**
  * When the app opens on a category tab, the entry asks for the top categories while the page's chunk
- * loads, and for the first top category's sub-categories as soon as they arrive, in the order the page's
- * load makes them; the page's first load takes both replies.
+ * loads, then, each as soon as the one before has arrived, for the first top category's sub-categories
+ * and, when it has any, the first page of its products: the requests of the page's load in their order.
+ * The page's first load takes the replies.
  */
 export function prefetchCategoryTab(path: string): void {
   const side = CATEGORY_TABS[path];
@@ -29,7 +45,16 @@ export function prefetchCategoryTab(path: string): void {
     (reply) => {
       const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
       const pid = first?.store_category_id ?? 0;
-      prefetch(subCategoriesKey(side, pid), () => storeProduct.storeCategory({ pid }));
+      const children = storeProduct.storeCategory({ pid });
+      prefetch(subCategoriesKey(side, pid), () => children);
+      children.then(
+        (nodes) => {
+          if (!Array.isArray(nodes.data) || !nodes.data.length) return;
+          const query = { ...startingQuery(pid), page: 1, limit: CATEGORY_PAGE_SIZE };
+          prefetch(productPageKey(side, query), () => storeProduct.getProductslist(query));
+        },
+        () => undefined,
+      );
     },
     () => undefined,
   );

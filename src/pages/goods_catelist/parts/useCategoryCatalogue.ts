@@ -7,11 +7,9 @@ import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
-import { categoryListKey, subCategoriesKey } from '@/components/catalogue/categoryFirstRequests';
+import { CATEGORY_PAGE_SIZE, categoryListKey, productPageKey, startingQuery, subCategoriesKey } from '@/components/catalogue/categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
-
-const PAGE_SIZE = 6;
 
 const asList = (data: unknown): CategoryNode[] => (Array.isArray(data) ? data : []);
 
@@ -33,16 +31,12 @@ export function useCategoryCatalogue(side: Side) {
     catIndex: ALL_KEY,
     firstKey: SORT_KEY.default as number,
     failure: null as CatalogueFailure,
-    where: {
-      pid: 0 as number | string,
-      cate_id: '' as number | string,
-      order: 'default',
-      price_on: '',
-      price_off: '',
-      keyword: '',
-    },
+    where: startingQuery(0),
   });
-  const goods = usePagedList<ProductCard>((page, limit) => storeProduct.getProductslist({ ...state.where, page, limit }), PAGE_SIZE);
+  const goods = usePagedList<ProductCard>((page, limit) => {
+    const query = { ...state.where, page, limit };
+    return prefetched(productPageKey(side, query), () => storeProduct.getProductslist(query));
+  }, CATEGORY_PAGE_SIZE);
 
   /** Starts the list again from page 1; a category without sub-categories shows no list and loads none. */
   function reload(): void {
