@@ -14,12 +14,17 @@ export function passwordMatches(password: string, stored: string): boolean {
   return timingSafeEqual(actual, expected);
 }
 
+let standInHash = '';
+
 /** Compared against when the account is unknown or has no password, so both cost one scrypt as a real check does. */
-const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
+function standIn(): string {
+  standInHash ||= hashPassword(randomBytes(16).toString('hex'));
+  return standInHash;
+}
 
 /** Whether the password is the user's; the same work whether or not the account exists. */
 export function passwordOfUser(password: string, user: { passwordHash: string } | undefined): boolean {
   const known = !!user?.passwordHash;
-  const matches = passwordMatches(password, known && user ? user.passwordHash : STAND_IN_HASH);
+  const matches = passwordMatches(password, known && user ? user.passwordHash : standIn());
   return known && matches;
 }

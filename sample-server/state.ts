@@ -18,7 +18,6 @@ import { seedDemoOrders } from './orders/seed';
 import { createOrderState, type OrderState } from './orders/state';
 import { createIntentionState, type IntentionState } from './intentions';
 import { createLoginFailures, type LoginFailures } from './loginGuard';
-import { hashPassword } from './passwords';
 import { PICTURE_PATH } from './pictures';
 import type { Side } from './routes';
 
@@ -147,9 +146,8 @@ export interface SampleState {
   nextId: { user: number; cart: number; history: number; address: number; upload: number };
 }
 
-const seededUsers: SampleUser[] = USER_SEEDS.map(({ password, ...seed }) => ({
+const seededUsers: SampleUser[] = USER_SEEDS.map((seed) => ({
   ...seed,
-  passwordHash: hashPassword(password),
   clientid: '',
   spread_uid: 0,
 }));
