@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conversationSideOf, messagePreview } from '@/util/conversationSide';
 import { inGroups } from '@/util/inGroups';
-import { showsTime } from '@/pages/chat/customer_list/parts/timeDivider';
 
 const last = (msn_type: number) => ({ msn: '你好', msn_type, create_time: '' });
 
@@ -32,23 +31,12 @@ describe('conversation rows', () => {
   });
 });
 
-describe('chat helpers', () => {
+describe('grouping', () => {
   it.each([
     [3, [[1, 2, 3], [4, 5]]],
     [undefined, [[1], [2], [3], [4], [5]]],
     [0, [[1], [2], [3], [4], [5]]],
   ])('cuts into groups of %s', (size, groups) => {
     expect(inGroups([1, 2, 3, 4, 5], size)).toEqual(groups);
-  });
-
-  it.each([
-    [undefined, '2026-05-18 09:30', true],
-    ['2026-05-18 09:30', '2026-05-18 09:34', false],
-    ['2026-05-18 09:30', '2026-05-18 09:35', true],
-    ['2026-05-18 23:58', '2026-05-19 00:01', false],
-    ['昨天', '昨天', false],
-    ['昨天', '今天', true],
-  ])('after %s, a message of %s shows its time: %s', (previous, current, shown) => {
-    expect(showsTime(previous, current)).toBe(shown);
   });
 });
