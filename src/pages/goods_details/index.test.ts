@@ -34,6 +34,18 @@ describe('the product page: loading', () => {
     expect(app.topPage().querySelector('.store')).toBeNull();
   });
 
+  it('draws the product introduction after the store block is decided, so the block never pushes it down', async () => {
+    const release = server.hold('GET /api/config');
+    const app = await launchApp({ url: `/${PRODUCT_PAGE}?id=1002` });
+    await settle();
+    expect(app.topPage().textContent).toContain('PC磨砂拉链拉杆箱');
+    expect(app.topPage().textContent).not.toContain('产品介绍');
+    release();
+    await settle();
+    expect(app.topPage().querySelector('.store')).not.toBeNull();
+    expect(app.topPage().textContent).toContain('产品介绍');
+  });
+
   it('puts the video first with the first picture as its cover, and keeps a single picture as both', async () => {
     const product = sampleProduct(server, 1002);
     product.slider_image = ['/cover.svg', '/b.svg', '/c.svg'];

@@ -30,6 +30,8 @@ interface ProductRecordOptions {
 export interface ProductRecord {
   /** 1: the shop's store block is hidden (the platform's `hide_mer_status`). */
   hideMerStatus: Readonly<Ref<number>>;
+  /** The first configuration call has answered or failed, so whether the store block shows is known. */
+  configSettled: Readonly<Ref<boolean>>;
   getGoodsDetails: () => Promise<void>;
   getConfig: () => void;
 }
@@ -38,6 +40,7 @@ export interface ProductRecord {
 export function useProductRecord(side: Side, state: ProductState, options: ProductRecordOptions): ProductRecord {
   const store = useAppStore();
   const hideMerStatus = ref(1);
+  const configSettled = ref(false);
 
   function checkPhone(): void {
     api[side].user
@@ -87,8 +90,9 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
       .then((reply) => {
         hideMerStatus.value = reply.data.hide_mer_status;
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => (configSettled.value = true));
   }
 
-  return { hideMerStatus, getGoodsDetails, getConfig };
+  return { hideMerStatus, configSettled, getGoodsDetails, getConfig };
 }
