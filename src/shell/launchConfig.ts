@@ -16,7 +16,7 @@ export function askLaunchConfig(): ConfigReply {
 }
 
 /**
- * The configuration of `side` for a page's show. The first ask made while the page the app opened on is
+ * The configuration of `side` for a page's load or show. The first ask made while the page the app opened on is
  * on top takes the reply that the launch asked for (and asks again only if that failed), so that opening
  * the app asks once; every other ask goes to the server.
  */

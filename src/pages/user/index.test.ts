@@ -216,6 +216,13 @@ describe('configuration flags', () => {
     expect(blockItems(app, '产业中心').map((item) => item.split(':')[0])).toContain('关注店铺');
   });
 
+  it('opening the app on it asks for the configuration once: the centre takes the launch\'s reply', async () => {
+    Object.assign(server.state.siteConfig, { hide_mer_status: 0, mer_intention_open: 1 });
+    const app = await open({ account: 'demo' });
+    expect(server.requests('GET /api/config')).toHaveLength(1);
+    expect(blockItems(app, '服务中心')).toEqual(['开通小店']);
+  });
+
   it('follows an "update" that arrives after its own configuration, and writes tempid', async () => {
     const app = await open({ account: 'demo' });
     expect(app.platform.storage.get('SUBSCRIBE_MESSAGE')).toEqual(server.state.siteConfig.tempid);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/testing/app';
+import { launchApp, settle } from '@/testing/app';
 import { applicationCalls, openMerchantForm } from '@/testing/merchantForm';
 import { useSampleServer } from '@/testing/sampleServer';
 
@@ -32,6 +32,12 @@ describe('merchant application', () => {
   it('sends a guest to login', async () => {
     const form = await openMerchantForm(server, FORM, null);
     expect(form.stack()).toEqual(['/pages/users/login/index']);
+  });
+
+  it('opened as the first page asks for the configuration once, taking the launch\'s reply', async () => {
+    const app = await launchApp({ url: FORM, storage: server.signIn('demo_buyer') });
+    expect(server.requests('GET /api/config')).toHaveLength(1);
+    expect(app.topPage().textContent).toContain('开通店铺需缴纳');
   });
 
   it('pays the fee by WeChat Pay and lands on the member centre', async () => {

@@ -1,7 +1,7 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
-import { bags } from '@/net';
 import { platform } from '@/platform';
 import { globalData } from '@/shell/globalData';
+import { configForShow } from '@/shell/launchConfig';
 import type { SiteConfig } from '@/shell/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
 
@@ -29,8 +29,7 @@ export function useMemberFlags() {
   };
 
   function loadConfig(): void {
-    bags.config
-      .getconfig()
+    configForShow('bags')
       .then(({ data }) => {
         if (!data || typeof data !== 'object') return;
         take(data);
