@@ -2,12 +2,7 @@ import { api } from '@/net';
 import { prefetch } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { ProductQuery } from '@/net/types/product';
-
-/** The category tab of each side, by page path. */
-const CATEGORY_TABS: Readonly<Record<string, Side>> = {
-  'pages/goods_catelist/goods_catelist': 'bags',
-  'pages/ind_goods_catelist/goods_catelist': 'ind',
-};
+import { sideOfPath } from '@/util/sidePage';
 
 /** The key under which a side's top categories may have been asked for ahead. */
 export const categoryListKey = (side: Side): string => `${side}:category/list`;
@@ -36,7 +31,7 @@ export function productPageKey(side: Side, query: ProductQuery): string {
  * The page's first load takes the replies.
  */
 export function prefetchCategoryTab(path: string): void {
-  const side = CATEGORY_TABS[path];
+  const side = sideOfPath(path, 'pages/goods_catelist/goods_catelist');
   if (!side) return;
   const storeProduct = api[side].storeProduct;
   const list = storeProduct.getCategoryList();

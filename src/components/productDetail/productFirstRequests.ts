@@ -3,12 +3,7 @@ import { prefetch } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { PageQuery } from '@/platform/pageUrl';
 import { queryId } from '@/util/queryId';
-
-/** The product page of each side, by page path. */
-const PRODUCT_PAGES: Readonly<Record<string, Side>> = {
-  'pages/goods_details/index': 'bags',
-  'pages/ind_goods_details/index': 'ind',
-};
+import { sideOfPath } from '@/util/sidePage';
 
 /** The key under which a product record may have been asked for ahead. */
 export function productDetailKey(side: Side, id: number | string): string {
@@ -20,7 +15,7 @@ export function productDetailKey(side: Side, id: number | string): string {
  * chunk loads, so that it is usually in hand when the page first draws; the page's first load takes the reply.
  */
 export function prefetchProductDetail(path: string, query: PageQuery): void {
-  const side = PRODUCT_PAGES[path];
+  const side = sideOfPath(path, 'pages/goods_details/index');
   const id = queryId(query.id);
   if (side && id !== undefined) prefetch(productDetailKey(side, id), () => api[side].storeProduct.getProductDetail(id));
 }
