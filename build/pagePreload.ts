@@ -1,8 +1,10 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
 import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/shell/pageAssets';
 import type { PageDeclaration } from '../src/shell/pageTable/declare';
+import { FIRST_PAGE_CHUNK } from './firstPageChunk';
 
 export interface PagePreloadOptions {
   pages: readonly PageDeclaration[];
@@ -16,6 +18,12 @@ function preloadScript(base: string, firstPage: string): string {
 p=location.pathname.indexOf(b)===0?location.pathname.slice(b.length):"";if(p===""||p==="index.html")p=${JSON.stringify(firstPage)};
 (t.pages[p]||[]).forEach(function(i){var f=t.files[i],l=document.createElement("link");if(/\\.css$/.test(f)){l.rel="preload";l.as="style"}
 else l.rel="modulepreload";l.crossOrigin="";l.href=b+f;document.head.appendChild(l)})})()`;
+}
+
+/** "src/pages/store/home/index.vue" → "home", "src/pages/goods_catelist/goods_catelist.vue" → "goods_catelist". */
+function chunkName(view: string): string {
+  const name = basename(view, '.vue');
+  return name === 'index' ? basename(dirname(view)) : name;
 }
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
@@ -49,7 +57,7 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
   const table: PageAssetTable = { files, pages: {} };
   for (const page of pages) {
     const view = resolve(root, 'src', `${page.view ?? page.path}.vue`);
-    const own = chunks.find((chunk) => chunk.moduleIds.includes(view));
+    const own = chunks.find((chunk) => chunk.facadeModuleId === view);
     if (!own) continue;
     const needed = staticClosure(own, byFile).filter((chunk) => !entry.has(chunk));
     const names = needed.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
@@ -59,36 +67,30 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
 }
 
 /**
- * Writes the page asset table into index.html with the script that preloads the addressed page's chunks
- * and style sheets alongside the entry. A page chunk's imports then come from the table (see
- * src/shell/pageAssets.ts), so the entry no longer carries Vite's list of every page's chunks; Vite still
- * loads each page's style sheets before the page shows.
+ * Builds every page file as a chunk of its own, loaded after the entry and exporting the page as `default`,
+ * and writes the page asset table into index.html with the script that preloads the addressed page's chunks
+ * and style sheets alongside the entry. The entry loads pages from the table (see src/shell/pageAssets.ts),
+ * so it holds neither an import of every page nor Vite's lists of their chunks and style sheets.
  */
 export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
   let root = process.cwd();
   let base = '/';
-  const pageChunks = new Set<string>();
   const pageViews = () => new Set(pages.map((page) => resolve(root, 'src', `${page.view ?? page.path}.vue`)));
   return {
     name: 'tolvex-page-preload',
     apply: 'build',
-    config: () => ({
-      build: {
-        modulePreload: {
-          resolveDependencies: (file, dependencies) => (pageChunks.has(file) ? [] : dependencies),
-        },
-      },
-    }),
     configResolved(config) {
       root = config.root;
       base = config.base;
     },
-    generateBundle: {
-      order: 'pre',
-      handler(_, bundle) {
-        const views = pageViews();
-        for (const chunk of chunksOf(bundle)) if (chunk.isDynamicEntry && chunk.moduleIds.some((id) => views.has(id))) pageChunks.add(chunk.fileName);
-      },
+    buildStart() {
+      const entry = resolve(root, 'index.html');
+      const firstView = resolve(root, 'src', `${firstPage}.vue`);
+      for (const view of pageViews()) {
+        if (!existsSync(view)) continue;
+        const name = view === firstView ? FIRST_PAGE_CHUNK : chunkName(view);
+        this.emitFile({ type: 'chunk', id: view, name, implicitlyLoadedAfterOneOf: [entry], preserveSignature: 'allow-extension' });
+      }
     },
     transformIndexHtml: {
       order: 'post',

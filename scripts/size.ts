@@ -65,7 +65,7 @@ const first = loadOf(firstKeys);
 const html = gzipSync(readFileSync('dist/index.html')).length / 1024;
 
 const pages = Object.entries(manifest)
-  .filter(([key, chunk]) => chunk.isDynamicEntry && key.includes('src/pages/'))
+  .filter(([key]) => key.startsWith('src/pages/') && key.endsWith('.vue'))
   .map(([key]) => {
     const own = [key, ...[...closure(key)].filter((k) => !firstKeys.has(k) && k !== key)];
     return { key, ...loadOf(own) };

@@ -1,8 +1,11 @@
+import type { Component } from 'vue';
+
 /**
- * The page asset table: for every page path, the chunks and style sheets that it needs besides the entry.
- * The build writes it into index.html, whose inline script preloads what the address names. Opening a page
- * asks for all of its chunks at once from the table, so a page chunk's imports never arrive one after
- * another, while the entry carries no list of every page's chunks; Vite's loader brings the style sheets.
+ * The page asset table: for every page path, the chunks and style sheets that it needs besides the entry,
+ * the page's own chunk first (it exports the page as `default`). The build writes it into index.html, whose
+ * inline script preloads what the address names. Opening a page asks for all of its chunks at once from the
+ * table, so a page chunk's imports never arrive one after another, and applies its style sheets before the
+ * page shows; the entry carries no import of any page nor lists of their files.
  */
 
 /** The id of the script element in index.html that holds the table as JSON. */
@@ -11,7 +14,7 @@ export const PAGE_ASSET_TABLE_ID = 'page-assets';
 export interface PageAssetTable {
   /** File names under the base address. */
   files: string[];
-  /** Per page path (without a leading "/"), indexes into `files`. */
+  /** Per page path (without a leading "/"), indexes into `files`, the page's own chunk first. */
   pages: Record<string, number[]>;
 }
 
@@ -25,11 +28,14 @@ function readTable(): PageAssetTable | null {
   return table;
 }
 
+function filesOf(path: string, base: string): string[] {
+  const assets = readTable();
+  return (assets?.pages[path] ?? []).map((index) => base + (assets?.files[index] ?? ''));
+}
+
 /** Asks for every chunk that the page at `path` needs; without a table (tests, the dev server) there is nothing to ask. */
 export function preloadPageChunks(path: string, base: string = import.meta.env.BASE_URL): void {
-  const assets = readTable();
-  for (const index of assets?.pages[path] ?? []) {
-    const href = base + (assets?.files[index] ?? '');
+  for (const href of filesOf(path, base)) {
     if (!href.endsWith('.js') || document.head.querySelector(`link[rel="modulepreload"][href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
@@ -37,4 +43,48 @@ export function preloadPageChunks(path: string, base: string = import.meta.env.B
     link.href = href;
     document.head.appendChild(link);
   }
+}
+
+const styleSheets = new Map<string, Promise<void>>();
+
+/** Applies the style sheet at `href` once; settles when it has loaded, and fails when it cannot be loaded. */
+function applyStyleSheet(href: string): Promise<void> {
+  let applied = styleSheets.get(href);
+  if (!applied) {
+    applied = document.head.querySelector(`link[rel="stylesheet"][href="${href}"]`)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const link = document.createElement('link');
+          link.rel = 'stylesheet';
+          link.crossOrigin = '';
+          link.href = href;
+          link.addEventListener('load', () => resolve());
+          link.addEventListener('error', () => reject(new Error(`Unable to preload CSS for ${href}`)));
+          document.head.appendChild(link);
+        });
+    styleSheets.set(href, applied);
+  }
+  return applied;
+}
+
+export type ModuleImporter = (href: string) => Promise<{ default: Component }>;
+
+const importModule: ModuleImporter = (href) => import(/* @vite-ignore */ href);
+
+/**
+ * The loader of the page at `path` from the table, or undefined when the table holds no such page: it asks
+ * for the page's chunks at once, waits for its style sheets as the page chunk arrives, and gives the page.
+ */
+export function tableViewLoader(
+  path: string,
+  base: string = import.meta.env.BASE_URL,
+  load: ModuleImporter = importModule,
+): (() => Promise<Component>) | undefined {
+  const files = filesOf(path, base);
+  if (!files.length) return undefined;
+  return async () => {
+    preloadPageChunks(path, base);
+    const [page] = await Promise.all([load(files[0]), ...files.filter((href) => href.endsWith('.css')).map(applyStyleSheet)]);
+    return page.default;
+  };
 }

@@ -2,7 +2,7 @@ import type { Component } from 'vue';
 import type { PageRoute, RouteTable, WindowStyle } from '@/platform/nav';
 import type { IndustryPath, PageDeclaration } from './pageTable/declare';
 import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './pageTable/pages';
-import { preloadPageChunks } from './pageAssets';
+import { tableViewLoader } from './pageAssets';
 
 export type { IndustryPath, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
@@ -84,7 +84,19 @@ export function isPageUrl(url: string): url is PageUrl {
   return /^\/?pages\//.test(url) && DECLARED_PATHS.has(bare);
 }
 
-const views = import.meta.glob(['../pages/**/*.vue', '!../pages/**/parts/**']);
+type ViewLoader = () => Promise<Component>;
+
+/**
+ * The build loads pages by the files of the page asset table; the dev server and the tests, which have no
+ * table, import the page files themselves.
+ */
+const globViews = import.meta.env.PROD ? {} : import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/parts/**']);
+
+function viewLoader(declaration: PageDeclaration): ViewLoader | undefined {
+  if (import.meta.env.PROD) return tableViewLoader(declaration.path);
+  const view = globViews[`../${declaration.view ?? declaration.path}.vue`];
+  return view && (() => view().then((module) => module.default));
+}
 
 function placeholderFor(route: Pick<PageRoute, 'title' | 'path' | 'isTab'>): () => Promise<Component> {
   return async () => {
@@ -98,7 +110,7 @@ const PLACEHOLDER_WINDOW = { navigationStyle: 'default', titleBar: true } as con
 
 /** A page without a title of its own shows the window default until it sets one. */
 export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute {
-  const view = views[`../${declaration.view ?? declaration.path}.vue`] as (() => Promise<{ default: Component }>) | undefined;
+  const view = viewLoader(declaration);
   const title = declaration.title || DEFAULT_TITLE;
   return {
     ...DEFAULT_WINDOW,
@@ -108,12 +120,7 @@ export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute
     path: declaration.path,
     isTab,
     props: declaration.props ?? {},
-    load: view
-      ? () => {
-          preloadPageChunks(declaration.path);
-          return view().then((module) => module.default);
-        }
-      : placeholderFor({ title, path: declaration.path, isTab }),
+    load: view ?? placeholderFor({ title, path: declaration.path, isTab }),
   };
 }
 

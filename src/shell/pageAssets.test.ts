@@ -1,0 +1,64 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import { PAGE_ASSET_TABLE_ID, tableViewLoader, type ModuleImporter, type PageAssetTable } from './pageAssets';
+
+const TABLE: PageAssetTable = {
+  files: ['assets/cart.js', 'assets/cart.css', 'assets/shared.js', 'assets/shared.css', 'assets/user.js'],
+  pages: { 'pages/cart/index': [0, 1, 2, 3], 'pages/user/index': [4, 2, 3] },
+};
+
+const page = defineComponent({ name: 'TablePage', render: () => null });
+
+beforeAll(() => {
+  const element = document.createElement('script');
+  element.type = 'application/json';
+  element.id = PAGE_ASSET_TABLE_ID;
+  element.textContent = JSON.stringify(TABLE);
+  document.head.appendChild(element);
+});
+
+/** The links that the loader adds, held out of the document so that the test decides when a style sheet loads. */
+function heldLinks() {
+  const links: HTMLLinkElement[] = [];
+  const append = document.head.appendChild.bind(document.head);
+  vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+    if (node instanceof HTMLLinkElement && node.rel === 'stylesheet') {
+      links.push(node);
+      return node;
+    }
+    return append(node);
+  });
+  return { sheets: (): string[] => links.map((link) => link.getAttribute('href') ?? ''), fire: (index: number, type: 'load' | 'error') => links[index].dispatchEvent(new Event(type)) };
+}
+
+describe('pages loaded from the page asset table', () => {
+  it('asks for every chunk at once, and gives the page only once its style sheets have loaded', async () => {
+    const links = heldLinks();
+    const load = vi.fn<ModuleImporter>(async () => ({ default: page }));
+    const loading = tableViewLoader('pages/cart/index', '/', load)?.();
+    let done = false;
+    void loading?.then(() => (done = true));
+
+    expect(load).toHaveBeenCalledWith('/assets/cart.js');
+    const preloaded = [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+    expect(preloaded).toEqual(['/assets/cart.js', '/assets/shared.js']);
+    expect(links.sheets()).toEqual(['/assets/cart.css', '/assets/shared.css']);
+    links.fire(0, 'load');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    links.fire(1, 'load');
+    await expect(loading).resolves.toBe(page);
+
+    // A second page that shares a style sheet neither adds it again nor waits for it again.
+    await expect(tableViewLoader('pages/user/index', '/', load)?.()).resolves.toBe(page);
+    expect(links.sheets()).toHaveLength(2);
+  });
+
+  it('fails the page when a style sheet of its own cannot be loaded, and knows no page outside the table', async () => {
+    const links = heldLinks();
+    const loading = tableViewLoader('pages/cart/index', '/static/', async () => ({ default: page }))?.();
+    links.fire(0, 'error');
+    await expect(loading).rejects.toThrow('/static/assets/cart.css');
+    expect(tableViewLoader('pages/none/index', '/')).toBeUndefined();
+  });
+});
