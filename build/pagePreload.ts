@@ -54,7 +54,8 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
     if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1);
     return indexOf.get(file) as number;
   };
-  const table: PageAssetTable = { files, pages: {} };
+  const declarations = pages.map(({ path, title, style, props }) => ({ path, title, style, props }));
+  const table: PageAssetTable = { files, pages: {}, declarations };
   for (const page of pages) {
     const view = resolve(root, 'src', `${page.view ?? page.path}.vue`);
     const own = chunks.find((chunk) => chunk.facadeModuleId === view);
@@ -91,6 +92,10 @@ export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
         const name = view === firstView ? FIRST_PAGE_CHUNK : chunkName(view);
         this.emitFile({ type: 'chunk', id: view, name, implicitlyLoadedAfterOneOf: [entry], preserveSignature: 'allow-extension' });
       }
+    },
+    /** The page declarations only build data: once the entry reads them from the table, nothing keeps them in it. */
+    transform(_, id) {
+      return id.startsWith(resolve(root, 'src/shell/pageTable') + '/') ? { moduleSideEffects: false } : null;
     },
     transformIndexHtml: {
       order: 'post',

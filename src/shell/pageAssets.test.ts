@@ -5,6 +5,7 @@ import { PAGE_ASSET_TABLE_ID, tableViewLoader, type ModuleImporter, type PageAss
 const TABLE: PageAssetTable = {
   files: ['assets/cart.js', 'assets/cart.css', 'assets/shared.js', 'assets/shared.css', 'assets/user.js'],
   pages: { 'pages/cart/index': [0, 1, 2, 3], 'pages/user/index': [4, 2, 3] },
+  declarations: [],
 };
 
 const page = defineComponent({ name: 'TablePage', render: () => null });

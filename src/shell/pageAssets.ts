@@ -1,11 +1,13 @@
 import type { Component } from 'vue';
+import type { PageDeclaration } from './pageTable/declare';
 
 /**
  * The page asset table: for every page path, the chunks and style sheets that it needs besides the entry,
  * the page's own chunk first (it exports the page as `default`). The build writes it into index.html, whose
  * inline script preloads what the address names. Opening a page asks for all of its chunks at once from the
  * table, so a page chunk's imports never arrive one after another, and applies its style sheets before the
- * page shows; the entry carries no import of any page nor lists of their files.
+ * page shows; the entry carries no import of any page nor lists of their files. The table also holds the
+ * page declarations (titles and window styles), which the entry would otherwise carry for every page.
  */
 
 /** The id of the script element in index.html that holds the table as JSON. */
@@ -16,6 +18,8 @@ export interface PageAssetTable {
   files: string[];
   /** Per page path (without a leading "/"), indexes into `files`, the page's own chunk first. */
   pages: Record<string, number[]>;
+  /** Every page that can be opened, with what its window needs. */
+  declarations: PageDeclaration[];
 }
 
 let table: PageAssetTable | null | undefined;
@@ -26,6 +30,11 @@ function readTable(): PageAssetTable | null {
     table = element?.textContent ? (JSON.parse(element.textContent) as PageAssetTable) : null;
   }
   return table;
+}
+
+/** The page declarations of the table; none without a table. */
+export function tableDeclarations(): readonly PageDeclaration[] {
+  return readTable()?.declarations ?? [];
 }
 
 function filesOf(path: string, base: string): string[] {

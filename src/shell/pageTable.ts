@@ -1,8 +1,9 @@
 import type { Component } from 'vue';
 import type { PageRoute, RouteTable, WindowStyle } from '@/platform/nav';
 import type { IndustryPath, PageDeclaration } from './pageTable/declare';
-import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './pageTable/pages';
-import { tableViewLoader } from './pageAssets';
+import { FIRST_PAGE } from './pageTable/firstPage';
+import { OUTSIDE_PAGES, PAGES } from './pageTable/pages';
+import { tableDeclarations, tableViewLoader } from './pageAssets';
 
 export type { IndustryPath, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
@@ -19,7 +20,7 @@ export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {
 
 export const DEFAULT_TITLE = '加载中...';
 
-export { FIRST_PAGE } from './pageTable/pages';
+export { FIRST_PAGE } from './pageTable/firstPage';
 export const LOGIN_PAGE = '/pages/users/login/index';
 export const ERROR_PAGE = '/pages/error/index';
 
@@ -76,7 +77,10 @@ export type PageUrl = PagePath | `/${PagePath}` | `/${PagePath}?${string}`;
 /** A bags page that has an "ind_" twin served by the same file. */
 export type TwinnedPath = { [P in PagePath]: IndustryPath<P> extends PagePath ? P : never }[PagePath];
 
-const DECLARED_PATHS: ReadonlySet<string> = new Set([...PAGES, ...OUTSIDE_PAGES].map((declaration) => declaration.path));
+/** Every page that can be opened: the build reads them from the page asset table, so the entry does not carry them. */
+const DECLARATIONS: readonly PageDeclaration[] = import.meta.env.PROD ? tableDeclarations() : [...PAGES, ...OUTSIDE_PAGES];
+
+const DECLARED_PATHS: ReadonlySet<string> = new Set(DECLARATIONS.map((declaration) => declaration.path));
 
 /** Whether a text from outside (a server link, a stored return address) names a page of the page table. */
 export function isPageUrl(url: string): url is PageUrl {
@@ -129,9 +133,9 @@ export function isTabPage(path: string): boolean {
   return TAB_BAR.list.some((item) => item.pagePath === bare);
 }
 
-export function createRouteTable(pages: readonly PageDeclaration[] = PAGES, outside: readonly PageDeclaration[] = OUTSIDE_PAGES): RouteTable {
+export function createRouteTable(pages: readonly PageDeclaration[] = DECLARATIONS): RouteTable {
   const byPath = new Map<string, PageRoute>();
-  for (const declaration of [...pages, ...outside]) {
+  for (const declaration of pages) {
     byPath.set(declaration.path, routeOf(declaration, isTabPage(declaration.path)));
   }
   return { firstPage: FIRST_PAGE, resolve: (path) => byPath.get(path.replace(/^\/+/, '')) };

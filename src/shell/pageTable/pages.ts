@@ -8,8 +8,7 @@ import { PLATFORM_PAGES } from './platformPages';
 import { PRODUCT_DETAIL_PAGES } from './productDetails';
 import { STORE_PAGES } from './stores';
 
-/** The page that opens when the address names none. */
-export const FIRST_PAGE = 'pages/index/index';
+export { FIRST_PAGE } from './firstPage';
 
 /** Every page that can be opened (139 entries). */
 export const PAGES = [
