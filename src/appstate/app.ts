@@ -2,6 +2,7 @@ import { defineStore } from 'pinia';
 import { platform } from '@/platform';
 import type { UserInfo } from '@/net/types/userInfo';
 import { SESSION_KEYS } from '@/util/storageKeys';
+import { hasExpired } from './storedToken';
 
 export { SESSION_KEYS };
 
@@ -16,13 +17,6 @@ interface SessionState {
 
 function emptySession(): SessionState {
   return { token: '', expiresTime: '', uid: '', userInfo: {} };
-}
-
-/** Seconds or milliseconds since 1970; anything else never expires on the client. */
-function hasExpired(expires: unknown, now = Date.now()): boolean {
-  const value = Number(expires);
-  if (!expires || !Number.isFinite(value) || value <= 0) return false;
-  return (value < 1e12 ? value * 1000 : value) <= now;
 }
 
 function clearStoredSession(): void {

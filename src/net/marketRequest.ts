@@ -1,5 +1,7 @@
 import { HTTP_REQUEST_URL } from '@/shell/settings';
-import { createRequestLayer, requestHeaders, type CallData, type CallOptions, type MethodName, type ReplyEnvelope } from './requestCore';
+import { MARKET_ENVELOPE } from './marketEnvelope';
+import { API_PREFIX, type ApiPrefix } from './sideBase';
+import { createRequestLayer, requestHeaders, type CallData, type CallOptions, type MethodName } from './requestCore';
 
 export type { CallData, CallOptions } from './requestCore';
 export { BAD_REQUEST, NOT_LOGGED_IN, REQUEST_FAILED, REQUEST_TIMEOUT, SYSTEM_ERROR } from './requestCore';
@@ -19,10 +21,8 @@ export type MarketCall = <T = unknown>(path: string, data?: CallData, options?: 
 
 export type MarketRequest = Record<MethodName, MarketCall>;
 
-export type ApiPrefix = '/api/' | '/indapi/';
-
-/** `status` 200 completes; any other reply fails with its `message`; a login code counts as text too. */
-export const MARKET_ENVELOPE: ReplyEnvelope = { codeField: 'status', successCode: 200, loginCodeAsText: true, otherReplies: 'fail' };
+export type { ApiPrefix } from './sideBase';
+export { MARKET_ENVELOPE } from './marketEnvelope';
 
 /** The headers of a marketplace request (uploads send them too). */
 export const marketHeaders = requestHeaders;
@@ -31,5 +31,5 @@ export function createMarketRequest(prefix: ApiPrefix, baseUrl = HTTP_REQUEST_UR
   return createRequestLayer(MARKET_ENVELOPE, baseUrl + prefix) as MarketRequest;
 }
 
-export const bagsRequest = createMarketRequest('/api/');
-export const indRequest = createMarketRequest('/indapi/');
+export const bagsRequest = createMarketRequest(API_PREFIX.bags);
+export const indRequest = createMarketRequest(API_PREFIX.ind);

@@ -3,9 +3,9 @@ import { platform } from '@/platform';
 import type { HttpMethod } from '@/platform/http';
 import { queryString, type QueryValues } from '@/platform/pageUrl';
 import { ERROR_PAGE } from '@/shell/pageTable';
-import { HEADER, TOKENNAME } from '@/shell/settings';
 import { checkLogin, toLogin } from '@/util/login';
 import { isRefusedPath } from './path';
+import { headersWithToken } from './sessionHeaders';
 
 export interface CallOptions {
   /** The call may go out without a logged-in user. */
@@ -53,10 +53,7 @@ export type RawCall = (path: string, data?: CallData, options?: CallOptions) => 
 
 /** The headers of a request, built afresh each time: the token only while one is held. */
 export function requestHeaders(): Record<string, string> {
-  const header: Record<string, string> = { ...HEADER };
-  const token = useAppStore().token;
-  if (token) header[TOKENNAME] = `Bearer ${token}`;
-  return header;
+  return headersWithToken(useAppStore().token);
 }
 
 /**

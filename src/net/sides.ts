@@ -1,9 +1,7 @@
 import { bagsRequest, indRequest, type MarketRequest } from './marketRequest';
+import type { Side } from './sideBase';
 
-/** The two marketplaces: bags ("/api/") and industry ("/indapi/"). */
-export type Side = 'bags' | 'ind';
-
-export const SIDES: readonly Side[] = ['bags', 'ind'];
+export { SIDES, type Side } from './sideBase';
 
 const requests: Record<Side, MarketRequest> = { bags: bagsRequest, ind: indRequest };
 

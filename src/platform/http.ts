@@ -1,3 +1,5 @@
+import { takeEarly, type EarlyResponse } from './earlyReplies';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS' | 'TRACE' | 'CONNECT';
 
 export interface HttpRequest {
@@ -44,12 +46,30 @@ export class NetworkError extends Error {
   }
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
     return text;
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  return parseBody(await response.text());
+}
+
+/** The answer to a GET that index.html sent early, within the request's time-out. */
+async function earlyAnswer(response: Promise<EarlyResponse>, timeout: number): Promise<HttpResponse> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new NetworkError('timeout')), timeout);
+  });
+  const answered = response.catch(() => Promise.reject(new NetworkError('offline')));
+  try {
+    const { status, text } = await Promise.race([answered, expired]);
+    return { statusCode: status, data: parseBody(text) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -68,6 +88,8 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
 export function fetchHttp(): Http {
   return {
     async request({ url, method, header, data, timeout }) {
+      const early = method === 'GET' ? takeEarly(url, header) : undefined;
+      if (early) return earlyAnswer(early, timeout);
       const hasBody = data !== undefined && method !== 'GET' && method !== 'HEAD';
       const response = await fetchWithTimeout(
         url,

@@ -1,17 +1,10 @@
-import { SIDES, type Side } from '@/net/sides';
+import type { Side } from '@/net/sides';
 import { pageUrl, type QueryValues } from '@/platform/pageUrl';
-import { industryPath, type PagePath, type PageUrl, type TwinnedPath } from '@/shell/pageTable';
+import type { PageUrl, TwinnedPath } from '@/shell/pageTable';
+import { sidePath } from './sidePath';
 import { openPage } from './tips';
 
-/** A bags page's path, or its "ind_" twin's on the industry side. */
-export function sidePath(side: Side, bagsPath: TwinnedPath): PagePath {
-  return side === 'ind' ? (industryPath(bagsPath) as PagePath) : bagsPath;
-}
-
-/** The side whose version of the bags page `bagsPath` the page path `path` is, if it is either. */
-export function sideOfPath(path: string, bagsPath: TwinnedPath): Side | undefined {
-  return SIDES.find((side) => sidePath(side, bagsPath) === path);
-}
+export { sideOfPath, sidePath } from './sidePath';
 
 /** The address of a bags page, or of its "ind_" twin on the industry side, with the query encoded. */
 export function sidePage(side: Side, bagsPath: TwinnedPath, query: QueryValues = {}): PageUrl {

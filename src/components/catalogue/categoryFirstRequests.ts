@@ -1,14 +1,7 @@
-import { api } from '@/net';
-import { prefetch } from '@/net/prefetch';
-import type { Side } from '@/net/sides';
+import type { CategoryNode } from '@/net/types/category';
 import type { ProductQuery } from '@/net/types/product';
-import { sideOfPath } from '@/util/sidePage';
-
-/** The key under which a side's top categories may have been asked for ahead. */
-export const categoryListKey = (side: Side): string => `${side}:category/list`;
-
-/** The key under which the sub-categories of a top category may have been asked for ahead. */
-export const subCategoriesKey = (side: Side, pid: number | string): string => `${side}:category/children?pid=${pid}`;
+import type { FirstRequests } from '@/shell/firstRequests';
+import { sideOfPath } from '@/util/sidePath';
 
 /** How many products one page of the category tab's list holds. */
 export const CATEGORY_PAGE_SIZE = 6;
@@ -18,39 +11,19 @@ export function startingQuery(pid: number | string): Required<Omit<ProductQuery,
   return { pid, cate_id: '', order: 'default', price_on: '', price_off: '', keyword: '' };
 }
 
-/** The key under which a page of the category tab's products may have been asked for ahead. */
-export function productPageKey(side: Side, query: ProductQuery): string {
-  const fields = Object.entries(query).sort(([a], [b]) => a.localeCompare(b));
-  return `${side}:product/list?${fields.map(([name, value]) => `${name}=${String(value)}`).join('&')}`;
-}
-
 /**
- * When the app opens on a category tab, the entry asks for the top categories while the page's chunk
- * loads, then, each as soon as the one before has arrived, for the first top category's sub-categories
- * and, when it has any, the first page of its products: the requests of the page's load in their order.
- * The page's first load takes the replies.
+ * The category tab's first requests, each as soon as the one before has answered, as its first load makes
+ * them: the top categories, the first one's sub-categories and, when it has any, the first page of its products.
  */
-export function prefetchCategoryTab(path: string): void {
+export function startCategoryTab(path: string, requests: FirstRequests): void {
   const side = sideOfPath(path, 'pages/goods_catelist/goods_catelist');
   if (!side) return;
-  const storeProduct = api[side].storeProduct;
-  const list = storeProduct.getCategoryList();
-  prefetch(categoryListKey(side), () => list);
-  list.then(
-    (reply) => {
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      const pid = first?.store_category_id ?? 0;
-      const children = storeProduct.storeCategory({ pid });
-      prefetch(subCategoriesKey(side, pid), () => children);
-      children.then(
-        (nodes) => {
-          if (!Array.isArray(nodes.data) || !nodes.data.length) return;
-          const query = { ...startingQuery(pid), page: 1, limit: CATEGORY_PAGE_SIZE };
-          prefetch(productPageKey(side, query), () => storeProduct.getProductslist(query));
-        },
-        () => undefined,
-      );
-    },
-    () => undefined,
-  );
+  void requests.get(side, 'category/list').then(async (top) => {
+    if (top === undefined) return;
+    const pid = (Array.isArray(top) ? (top[0] as CategoryNode | undefined) : undefined)?.store_category_id ?? 0;
+    const children = await requests.get(side, 'category/children', { pid });
+    if (Array.isArray(children) && children.length) {
+      void requests.get(side, 'product/list', { ...startingQuery(pid), page: 1, limit: CATEGORY_PAGE_SIZE });
+    }
+  });
 }

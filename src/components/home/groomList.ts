@@ -1,10 +1,9 @@
 import { api } from '@/net';
-import { prefetched } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { ColumnType, ProductCard } from '@/net/types/product';
 import { onReachBottom } from '@/platform/lifecycle';
 import { usePagedList, type PagedList, type PageFetcher } from '@/util/pagedList';
-import { GROOM_PAGE_SIZE, groomPageKey } from './homeFirstRequests';
+import { GROOM_PAGE_SIZE } from './homeFirstRequests';
 
 export { GROOM_PAGE_SIZE } from './homeFirstRequests';
 
@@ -14,12 +13,12 @@ export interface GroomList {
   choose(type: ColumnType): Promise<void>;
 }
 
-/** A home's groom list of one column type, paged on reaching the bottom of the page; a page asked for ahead is taken. */
+/** A home's groom list of one column type, paged on reaching the bottom of the page. */
 export function useGroomList(side: Side, firstType: ColumnType): GroomList {
   const pagesOf =
     (type: ColumnType): PageFetcher<ProductCard> =>
     (page, limit) =>
-      prefetched(groomPageKey(side, type, page, limit), () => api[side].storeProduct.getGroomList(type, { page, limit }));
+      api[side].storeProduct.getGroomList(type, { page, limit });
   const goods = usePagedList<ProductCard>(pagesOf(firstType), GROOM_PAGE_SIZE);
   onReachBottom(() => void goods.load());
   return { goods, choose: (type) => goods.reset(pagesOf(type)) };

@@ -1,12 +1,11 @@
 import { platform } from '@/platform';
 import { PRIVACY_PROMPT } from './prompt';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
-
-/** Storage key holding the version of the privacy prompt that the user accepted. */
+import { privacyPending } from './pending';
 
 /** Only the Android app asks, and only until the current version has been accepted. */
 export function privacyPromptNeeded(): boolean {
-  return platform.system.platform() === 'android' && platform.storage.get(PRIVACY_ACCEPTED_KEY) !== PRIVACY_PROMPT.version;
+  return privacyPending(platform.system.platform(), platform.storage);
 }
 
 export function recordPrivacyConsent(): void {

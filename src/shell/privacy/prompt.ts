@@ -1,4 +1,5 @@
 import { HTTP_REQUEST_URL } from '../settings';
+import { PRIVACY_PROMPT_VERSION } from './pending';
 
 /** A piece of a dialog's text: plain text, or a link to a page of the marketplace server. */
 export type RichSegment = string | { text: string; href: string };
@@ -32,7 +33,7 @@ const PRIVACY_POLICY: RichSegment = { text: '《隐私政策》', href: `${HTTP_
 
 /** The first-run privacy prompt of the Android app. */
 export const PRIVACY_PROMPT: PrivacyPromptFile = {
-  version: '241',
+  version: PRIVACY_PROMPT_VERSION,
   prompt: 'template',
   title: '个人信息保护服务隐私政策',
   message: [

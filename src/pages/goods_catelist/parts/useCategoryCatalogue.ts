@@ -1,13 +1,12 @@
 import { reactive } from 'vue';
 import { api } from '@/net';
-import { prefetched } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
-import { CATEGORY_PAGE_SIZE, categoryListKey, productPageKey, startingQuery, subCategoriesKey } from '@/components/catalogue/categoryFirstRequests';
+import { CATEGORY_PAGE_SIZE, startingQuery } from '@/components/catalogue/categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
 
@@ -33,10 +32,7 @@ export function useCategoryCatalogue(side: Side) {
     failure: null as CatalogueFailure,
     where: startingQuery(0),
   });
-  const goods = usePagedList<ProductCard>((page, limit) => {
-    const query = { ...state.where, page, limit };
-    return prefetched(productPageKey(side, query), () => storeProduct.getProductslist(query));
-  }, CATEGORY_PAGE_SIZE);
+  const goods = usePagedList<ProductCard>((page, limit) => storeProduct.getProductslist({ ...state.where, page, limit }), CATEGORY_PAGE_SIZE);
 
   /** Starts the list again from page 1; a category without sub-categories shows no list and loads none. */
   function reload(): void {
@@ -53,7 +49,7 @@ export function useCategoryCatalogue(side: Side) {
   /** The sub-categories of a top category; undefined, after showing why, when they cannot be fetched. */
   async function subCategoriesOf(pid: number): Promise<CategoryNode[] | undefined> {
     try {
-      return asList((await prefetched(subCategoriesKey(side, pid), () => storeProduct.storeCategory({ pid }))).data);
+      return asList((await storeProduct.storeCategory({ pid })).data);
     } catch (failure) {
       Tips({ title: failure });
       return undefined;
@@ -72,7 +68,7 @@ export function useCategoryCatalogue(side: Side) {
     loadingCategories = true;
     const mine = ++subRequest;
     try {
-      state.navTop = asList((await prefetched(categoryListKey(side), () => storeProduct.getCategoryList())).data);
+      state.navTop = asList((await storeProduct.getCategoryList()).data);
     } catch (failure) {
       state.failure = 'categories';
       Tips({ title: failure });

@@ -1,7 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
-import { prefetched } from '@/net/prefetch';
 import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
@@ -10,7 +9,6 @@ import { Tips } from '@/util/tips';
 import { toBindPhone } from '@/util/login';
 import type { ProductState } from './productState';
 import { galleryOf } from './videoCover';
-import { productDetailKey } from '@/components/productDetail/productFirstRequests';
 
 /** The window title: the first 7 characters of the name, always followed by "...". */
 export function productTitle(storeName: string | undefined): string {
@@ -70,7 +68,7 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
     platform.feedback.loading('加载中');
     let record: ProductDetail;
     try {
-      record = (await prefetched(productDetailKey(side, state.id), () => api[side].storeProduct.getProductDetail(state.id))).data;
+      record = (await api[side].storeProduct.getProductDetail(state.id)).data;
     } catch (failure) {
       platform.feedback.hideLoading();
       Tips({ title: failure }, GO_BACK);

@@ -1,0 +1,14 @@
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { firstRequestsScript } from './firstRequestsScript';
+
+describe('the first-request script of index.html', () => {
+  it('is bundled with the build\'s server address and carries none of the app\'s framework', async () => {
+    const script = await firstRequestsScript(process.cwd(), { VITE_HTTP_REQUEST_URL: 'https://shop.example' }, 'pages/index/index');
+    expect(script).toContain('https://shop.example');
+    expect(script).toContain('"pages/index/index"');
+    expect(script).not.toMatch(/pinia|defineStore|createApp|__vue/i);
+    // It runs before the entry on every load: a few kilobytes at most.
+    expect(gzipSync(script).length).toBeLessThan(3000);
+  });
+});

@@ -1,0 +1,8 @@
+import { HEADER, TOKENNAME } from '@/shell/settings';
+
+/** The headers of a request made with `token` (none without one). */
+export function headersWithToken(token: string): Record<string, string> {
+  const header: Record<string, string> = { ...HEADER };
+  if (token) header[TOKENNAME] = `Bearer ${token}`;
+  return header;
+}

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { parsePageUrl } from '@/platform/pageUrl';
+import { launchApp, settle, type LaunchedApp } from '@/testing/app';
+import { useSampleServer } from '@/testing/sampleServer';
+import { SESSION_KEYS } from '@/util/storageKeys';
+import { startFromAddress } from './earlyStart';
+import { earlyRequests, startFirstRequests } from './firstRequests';
+import { FIRST_PAGE } from './pageTable';
+
+const server = useSampleServer();
+
+/** The calls of the catalogue and the home that the server received, without their queries. */
+const asked = () =>
+  server
+    .requests()
+    .filter((request) => /\/(home|product|category)\b/.test(request.path))
+    .map((request) => `${request.method} ${request.path}`);
+
+/** Waits until the server has received `count` of those calls and answered them. */
+async function receivedEarly(count: number): Promise<void> {
+  for (let round = 0; round < 100 && asked().length < count; round += 1) await settle(1);
+  await settle(5);
+}
+
+function startAt(address: string, token = ''): void {
+  const { path, query } = parsePageUrl(address);
+  startFirstRequests(path || FIRST_PAGE, query, FIRST_PAGE, earlyRequests(token));
+}
+
+async function openAt(url: string, storage?: Record<string, unknown>): Promise<LaunchedApp> {
+  const app = await launchApp({ url, storage });
+  for (let round = 0; round < 50 && app.platform.loadingShown; round += 1) await settle(1);
+  await settle(5);
+  return app;
+}
+
+afterEach(() => {
+  for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
+});
+
+describe('the first requests sent before the app loads', () => {
+  it.each([
+    ['the bags home', '/', ['GET /api/product/groom/hot', 'GET /api/home'], '.home-banner__picture'],
+    ['a product page', '/pages/goods_details/index?id=1002', ['GET /api/product/detail/1002'], '.summary__name'],
+    ['an industry product page', '/pages/ind_goods_details/index?id=2001', ['GET /indapi/product/detail/2001'], '.summary__name'],
+    ['the category tab', '/pages/goods_catelist/goods_catelist', ['GET /api/category/list', 'GET /api/category/children', 'GET /api/product/list'], '.catelist__foot'],
+    ['the industry category tab', '/pages/ind_goods_catelist/goods_catelist', ['GET /indapi/category/list', 'GET /indapi/category/children', 'GET /indapi/product/list'], '.catelist__foot'],
+  ])('%s: its first calls, each taken by the page, which then asks for none of them again', async (_, url, calls, drawn) => {
+    startAt(url);
+    await receivedEarly(calls.length);
+    expect(asked()).toEqual(calls);
+    const app = await openAt(url);
+    expect(asked().filter((call) => calls.includes(call))).toEqual(calls);
+    expect(app.topPage().querySelector(drawn)).not.toBeNull();
+  });
+
+  it.each([
+    ['a product page with a bad id', '/pages/goods_details/index?id=1.5'],
+    ['a page without first requests', '/pages/user/index'],
+  ])('%s asks for nothing', async (_, url) => {
+    startAt(url);
+    await receivedEarly(1);
+    expect(asked()).toEqual([]);
+  });
+
+  it('carry the stored login, so the logged-in home takes them too', async () => {
+    const session = server.signIn('demo');
+    startAt('/', String(session[SESSION_KEYS.token]));
+    await receivedEarly(2);
+    await openAt('/', session);
+    expect(server.requests('GET /api/home')).toHaveLength(1);
+    expect(server.requests('GET /api/product/groom/hot')).toHaveLength(1);
+  });
+
+  it('ask for the home\'s first banner picture as soon as its data names it', async () => {
+    startAt('/');
+    await receivedEarly(2);
+    const preload = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    const app = await openAt('/');
+    expect(preload?.getAttribute('href')).toBe(app.topPage().querySelector('.home-banner__picture')?.getAttribute('src'));
+  });
+
+  it('start from the address the browser opened', async () => {
+    history.replaceState(null, '', '/pages/goods_details/index?id=1002');
+    startFromAddress(FIRST_PAGE);
+    history.replaceState(null, '', '/');
+    await receivedEarly(1);
+    expect(asked()).toEqual(['GET /api/product/detail/1002']);
+    await openAt('/pages/goods_details/index?id=1002');
+    expect(server.requests('GET /api/product/detail/1002')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { startCategoryTab } from '@/components/catalogue/categoryFirstRequests';
+import { startBagsHome } from '@/components/home/homeFirstRequests';
+import { startProductRecord } from '@/components/productDetail/productFirstRequests';
+import { MARKET_ENVELOPE } from '@/net/marketEnvelope';
+import { headersWithToken } from '@/net/sessionHeaders';
+import { API_PREFIX, type Side } from '@/net/sideBase';
+import { sendEarly } from '@/platform/earlyReplies';
+import { queryString, type PageQuery, type QueryValues } from '@/platform/pageUrl';
+import { HTTP_REQUEST_URL } from './settings';
+
+/** How a page's first requests go out before the app has loaded. */
+export interface FirstRequests {
+  /** A GET of a side's server interface, sent as the app would send it; the reply's data when it succeeded. */
+  get(side: Side, path: string, query?: QueryValues): Promise<unknown>;
+  /** Asks the browser for a picture that the page shows first. */
+  preloadPicture(address: string): void;
+}
+
+/** The first requests of the page at `path`, those of the pages that have any. */
+export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): void {
+  if (path === firstPage) startBagsHome(requests);
+  startProductRecord(path, query, requests);
+  startCategoryTab(path, requests);
+}
+
+function successfulData(body: unknown): unknown {
+  if (body === null || typeof body !== 'object') return undefined;
+  const reply = body as Record<string, unknown>;
+  return Number(reply[MARKET_ENVELOPE.codeField]) === MARKET_ENVELOPE.successCode ? reply.data : undefined;
+}
+
+/** Early requests with the headers the app's own will carry, so that the app takes their replies. */
+export function earlyRequests(token: string): FirstRequests {
+  const header = headersWithToken(token);
+  return {
+    get(side, path, query = {}) {
+      const search = queryString(query);
+      const url = HTTP_REQUEST_URL + API_PREFIX[side] + path + (search ? `?${search}` : '');
+      return sendEarly(url, header)
+        .then(({ text }) => successfulData(JSON.parse(text)))
+        .catch(() => undefined);
+    },
+    preloadPicture(address) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.fetchPriority = 'high';
+      link.href = address;
+      document.head.appendChild(link);
+    },
+  };
+}
