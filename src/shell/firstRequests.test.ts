@@ -72,12 +72,16 @@ describe('the first requests sent before the app loads', () => {
     expect(server.requests('GET /api/product/groom/hot')).toHaveLength(1);
   });
 
-  it('ask for the home\'s first banner picture as soon as its data names it', async () => {
-    startAt('/');
-    await receivedEarly(2);
-    const preload = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
-    const app = await openAt('/');
-    expect(preload?.getAttribute('href')).toBe(app.topPage().querySelector('.home-banner__picture')?.getAttribute('src'));
+  it.each([
+    ['the home\'s first banner', '/', 2, '.home-banner__picture', 1],
+    ['the category tab\'s first screen of products', '/pages/goods_catelist/goods_catelist', 3, '.good-list img', 4],
+  ])('ask for %s pictures as soon as the data names them', async (_, url, calls, shownPictures, count) => {
+    startAt(url);
+    await receivedEarly(calls);
+    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
+    const app = await openAt(url);
+    const shown = [...app.topPage().querySelectorAll(shownPictures)].slice(0, count).map((picture) => picture.getAttribute('src'));
+    expect(preloaded).toEqual(shown);
   });
 
   it('start from the address the browser opened', async () => {
