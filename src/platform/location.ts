@@ -1,4 +1,3 @@
-import { wgs84ToGcj02 } from './gcj02';
 import { FacilityUnavailable } from './unavailable';
 
 export type CoordinateSystem = 'gcj02' | 'wgs84';
@@ -33,7 +32,8 @@ export function browserLocation(): LocationFacility {
         navigator.geolocation.getCurrentPosition(
           ({ coords }) => {
             const position = { latitude: coords.latitude, longitude: coords.longitude };
-            resolve(type === 'gcj02' ? wgs84ToGcj02(position) : position);
+            // The conversion loads with the first position asked for in GCJ-02.
+            resolve(type === 'gcj02' ? import('./gcj02').then(({ wgs84ToGcj02 }) => wgs84ToGcj02(position)) : position);
           },
           (error) => reject(locationFailure(error)),
           { timeout: LOCATION_TIMEOUT, maximumAge: 60_000 },

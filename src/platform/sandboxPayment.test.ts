@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Feedback, ModalOptions } from './feedback';
 import type { Http, HttpRequest, HttpResponse } from './http';
-import { PaymentFailed, sandboxPayment } from './sandboxPayment';
+import { sandboxPayment } from './sandboxPayment';
+import { PaymentFailed } from './sandboxPaymentDialog';
 
 function sandbox(confirm: boolean, answer: HttpResponse | Error = { statusCode: 200, data: { status: 200 } }) {
   const modals: ModalOptions[] = [];

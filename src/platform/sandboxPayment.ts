@@ -1,57 +1,16 @@
 import type { Feedback } from './feedback';
 import type { Http } from './http';
-import type { PaymentFacility, PaymentProvider } from './payment';
+import type { PaymentFacility } from './payment';
 
 /** Where the sandbox reports a payment, under the marketplace server's base address. */
 export const SANDBOX_NOTIFY_PATH = '/sandbox/pay/notify';
 
-const NOTIFY_TIMEOUT = 60000;
-
-const PROVIDER_NAMES: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' };
-
-/** A payment that did not go through: cancelled by the user, or not confirmed by the server. */
-export class PaymentFailed extends Error {
-  constructor(reason: 'cancel' | 'notify') {
-    super(`requestPayment:fail ${reason}`);
-    this.name = 'PaymentFailed';
-  }
-}
-
-/** The id of the payment that the server made: WeChat's `prepayid`, Alipay's `trade_no`. */
-function paymentId(orderInfo: unknown): string {
-  const record = orderInfo && typeof orderInfo === 'object' ? (orderInfo as Record<string, unknown>) : {};
-  const id = record.prepayid ?? record.trade_no;
-  return typeof id === 'string' ? id : '';
-}
-
-/**
- * A stand-in payment provider for the browser: it asks "支付" / "取消" in a dialog. "取消" fails as a
- * cancelled payment; "支付" tells the server that the payment was made, as a provider's notice does, and
- * succeeds once the server has accepted it.
- */
+/** A stand-in payment provider for the browser (see `payInSandbox`), whose dialog loads with the first payment. */
 export function sandboxPayment(feedback: Feedback, http: Http, notifyUrl: string): PaymentFacility {
   return {
     async requestPayment(provider, orderInfo) {
-      // The provider's own screen comes to the front of whatever indicator the app shows.
-      feedback.hideLoading();
-      const { confirm } = await feedback.modal({
-        title: `${PROVIDER_NAMES[provider]}（沙箱）`,
-        content: '这是演示环境的模拟支付，不会产生真实扣款。',
-        confirmText: '支付',
-        cancelText: '取消',
-      });
-      if (!confirm) throw new PaymentFailed('cancel');
-      const response = await http
-        .request({
-          url: notifyUrl,
-          method: 'POST',
-          header: { 'content-type': 'application/json' },
-          data: { pay_id: paymentId(orderInfo) },
-          timeout: NOTIFY_TIMEOUT,
-        })
-        .catch(() => undefined);
-      const body = response?.data as { status?: unknown } | undefined;
-      if (response?.statusCode !== 200 || Number(body?.status) !== 200) throw new PaymentFailed('notify');
+      const { payInSandbox } = await import('./sandboxPaymentDialog');
+      return payInSandbox(feedback, http, notifyUrl, provider, orderInfo);
     },
   };
 }

@@ -1,6 +1,4 @@
 import { ref, type Ref } from 'vue';
-import type { ClipboardFacility } from './clipboard';
-import type { Feedback } from './feedback';
 import { platform } from './index';
 import { unavailable } from './unavailable';
 
@@ -65,31 +63,6 @@ export interface ShareFacility {
   menu: ShareMenu;
 }
 
-export const MENU_LINK_COPIED = '复制成功';
-export const MENU_COPY_FAILED = '复制失败';
-
-/** What a menu entry runs on: the menu's own share, the clipboard and toasts. */
-export interface ShareMenuFacilities {
-  share: ShareFacility['share'];
-  clipboard: Pick<ClipboardFacility, 'setText'>;
-  feedback: Pick<Feedback, 'toast'>;
-}
-
-/** Runs a chosen entry as the menu does: shares the content with the entry's settings, or copies the content's link. */
-export async function runShareMenuEntry(options: ShareMenuOptions, entry: number, facilities: ShareMenuFacilities): Promise<ShareMenuOutcome> {
-  const action = options.menus[entry]?.share;
-  if (!action) return { entry: null };
-  try {
-    if (action === 'copyurl') await facilities.clipboard.setText(options.content.href);
-    else await facilities.share({ ...options.content, ...action });
-  } catch {
-    if (action === 'copyurl') facilities.feedback.toast({ title: MENU_COPY_FAILED });
-    return { entry, failed: true };
-  }
-  if (action === 'copyurl') facilities.feedback.toast({ title: MENU_LINK_COPIED });
-  return { entry, failed: false };
-}
-
 /** The menu as a Vant share sheet (loaded with the first menu shown), sharing through `share`; one is open at a time. */
 function browserShareMenu(share: ShareFacility['share']): ShareMenu {
   let open: { visible: Ref<boolean> } | undefined;
@@ -109,7 +82,7 @@ function browserShareMenu(share: ShareFacility['share']): ShareMenu {
         if (open === menu) open = undefined;
       };
       import('./shareSheet').then(
-        ({ mountShareSheet }) => {
+        ({ mountShareSheet, runShareMenuEntry }) => {
           if (!visible.value) return closed();
           mountShareSheet(options, visible, {
             dismiss: () => answer({ entry: null }),

@@ -3,6 +3,9 @@ import { ShareSheet } from 'vant';
 import 'vant/es/share-sheet/style/index';
 import type { ShareMenuOptions } from './share';
 
+/** What a chosen entry does comes with the sheet. */
+export { runShareMenuEntry } from './shareMenuEntry';
+
 export interface ShareSheetHandlers {
   /** The sheet was closed without a choice. */
   dismiss(): void;
