@@ -1,7 +1,6 @@
 import { platform } from '@/platform';
-import { PRIVACY_PROMPT } from './prompt';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
-import { privacyPending } from './pending';
+import { PRIVACY_PROMPT_VERSION, privacyPending } from './pending';
 
 /** Only the Android app asks, and only until the current version has been accepted. */
 export function privacyPromptNeeded(): boolean {
@@ -10,7 +9,7 @@ export function privacyPromptNeeded(): boolean {
 
 export function recordPrivacyConsent(): void {
   try {
-    platform.storage.set(PRIVACY_ACCEPTED_KEY, PRIVACY_PROMPT.version);
+    platform.storage.set(PRIVACY_ACCEPTED_KEY, PRIVACY_PROMPT_VERSION);
   } catch {
     // A refused storage asks again at the next launch; this launch goes on.
   }
