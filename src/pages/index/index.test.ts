@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalData } from '@/shell/globalData';
 import { launchApp, pushPage, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -43,6 +43,17 @@ describe('bags home for a guest', () => {
     await settle();
     expect(server.requests('GET /api/config')).toHaveLength(firstAsks + 1);
     expect(app.platform.nav.getCurrentPages()[0].title).toBe('Tolvex');
+  });
+
+  it('draws the groom list in the frame after the one that shows the blocks above it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const app = await launchApp();
+    expect(app.topPage().querySelector('.home-banner')).not.toBeNull();
+    expect(cells(app)).toHaveLength(0);
+    for (const frame of frames.splice(0)) frame(0);
+    await settle();
+    expect(cells(app)).toHaveLength(10);
   });
 
   it('pages through the groom list: a full page asks for more, a short page ends it', async () => {
