@@ -1,13 +1,11 @@
 import { browserAddressBar } from './addressBar';
-import { browserCanvas } from './canvas';
 import { browserClipboard } from './clipboard';
 import { browserDevice } from './device';
 import { createEventBus } from './events';
 import { vantFeedback } from './feedback';
 import { fetchHttp } from './http';
 import type { Platform } from './index';
-import { browserLocation } from './location';
-import { browserMap } from './map';
+import { loadedOnCall } from './loadedOnCall';
 import { browserMedia } from './media';
 import { createNavigator, type RouteTable } from './nav';
 import { browserOauth } from './oauth';
@@ -32,7 +30,8 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
   const nav = createNavigator(routes, address);
   const feedback = vantFeedback(nav);
   const http = fetchHttp();
-  const location = browserLocation();
+  // Positions, maps and drawing serve a few screens: they load with their first call.
+  const location = loadedOnCall(() => import('./location').then((module) => module.browserLocation()), ['getLocation']);
   return {
     nav,
     address,
@@ -45,14 +44,14 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
     http,
     system: browserSystem(),
     location,
-    map: browserMap(nav, location),
+    map: loadedOnCall(() => import('./map').then((module) => module.browserMap(nav, location)), ['openLocation', 'chooseLocation']),
     payment: options.paymentSandboxNotifyUrl ? sandboxPayment(feedback, http, options.paymentSandboxNotifyUrl) : browserPayment(),
     oauth: browserOauth(),
     share: browserShare(),
     clipboard: browserClipboard(),
     phone: browserPhone(),
     media: browserMedia(nav),
-    canvas: browserCanvas(),
+    canvas: loadedOnCall(() => import('./canvas').then((module) => module.browserCanvas()), ['drawToImage']),
     push: browserPush(),
     device: browserDevice(),
     permissions: browserPermissions(),
