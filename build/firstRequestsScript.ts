@@ -26,7 +26,10 @@ export async function firstRequestsScript(root: string, env: Record<string, unkn
   return result.outputFiles[0].text.trim();
 }
 
-/** Writes the first-request script into index.html, ahead of the entry and its style sheets. */
+/**
+ * Writes the first-request script into index.html ahead of every other script, so that its few small
+ * requests are on their way before the preloads of the page's chunks and style sheets take the connections.
+ */
 export function firstRequests({ firstPage }: { firstPage: string }): Plugin {
   let root = process.cwd();
   let env: Record<string, unknown> = {};
@@ -41,7 +44,7 @@ export function firstRequests({ firstPage }: { firstPage: string }): Plugin {
       order: 'post',
       async handler(html) {
         const script = `<script>${await firstRequestsScript(root, env, firstPage)}</script>\n    `;
-        return html.replace(/<script type="module"/, (entry) => script + entry);
+        return html.replace(/<script\b/, (first) => script + first);
       },
     },
   };
