@@ -63,6 +63,15 @@ describe('the first requests sent before the app loads', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('begin with the launch\'s configuration, which the launch then takes, whatever the page', async () => {
+    startAt('/pages/user/index');
+    await receivedEarly(0);
+    await settle(5);
+    expect(server.requests('GET /api/config')).toHaveLength(1);
+    await openAt('/pages/user/index');
+    expect(server.requests('GET /api/config')).toHaveLength(1);
+  });
+
   it('carry the stored login, so the logged-in home takes them too', async () => {
     const session = server.signIn('demo');
     startAt('/', String(session[SESSION_KEYS.token]));

@@ -8,6 +8,9 @@ import { sendEarly } from '@/platform/earlyReplies';
 import { queryString, type PageQuery, type QueryValues } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from './settings';
 
+/** What the launch asks for first (see launchConfig.ts). */
+const LAUNCH_CONFIG_PATH = 'config';
+
 /** How a page's first requests go out before the app has loaded. */
 export interface FirstRequests {
   /** A GET of a side's server interface, sent as the app would send it; the reply's data when it succeeded. */
@@ -16,8 +19,9 @@ export interface FirstRequests {
   preloadPicture(address: string): void;
 }
 
-/** The first requests of the page at `path`, those of the pages that have any. */
+/** The launch's request for the site configuration, whatever the page, then the first requests of the page at `path`. */
 export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): void {
+  void requests.get('bags', LAUNCH_CONFIG_PATH);
   if (path === firstPage) startBagsHome(requests);
   startProductRecord(path, query, requests);
   startCategoryTab(path, requests);
