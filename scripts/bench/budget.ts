@@ -34,6 +34,17 @@ function pageRows(name: string, figures: LighthouseFigures, strict: boolean): Ta
   ];
 }
 
+/** The reference home's Lighthouse lines: figures to read the app's against, without budgets. */
+export function referenceRows(figures: LighthouseFigures): TableRow[] {
+  const name = 'reference home (Lighthouse)';
+  return [
+    { figure: `${name} score`, value: String(figures.score) },
+    { figure: `${name} LCP`, value: seconds(figures.lcpMs) },
+    { figure: `${name} TBT`, value: millis(figures.tbtMs) },
+    { figure: `${name} CLS`, value: figures.cls.toFixed(3) },
+  ];
+}
+
 const repeatedRow = (page: MeasuredPage, calls: string[]): TableRow => ({
   figure: `${PAGE_NAMES[page]}: calls made twice on one load`,
   value: String(calls.length),

@@ -3,16 +3,19 @@
  * the community server on the next port), and measures it against the performance budget: Lighthouse's
  * mobile preset (slow 4G, 4× CPU; the median of 3 runs) on the home, the product page that the home's
  * first card opens and the category tab, timings inside the app in Chromium at 4× CPU, and the calls that
- * one load of each of those pages makes twice. Prints one
+ * one load of each of those pages makes twice. A minimal Vant home of the same versions (scripts/bench/reference),
+ * served the same way on the two ports after, is measured beside the app's home for comparison. Prints one
  * table; a figure outside its budget is marked SHORT. It is a report: the exit code is 0 either way,
  * unless the bench itself cannot run.
  */
+import { fileURLToPath } from 'node:url';
 import { chromiumLaunch } from '../../e2e/chromium';
 import { buildForSampleServers } from '../sampleBuild';
-import { budgetRows, type MeasuredPage } from './budget';
+import { budgetRows, referenceRows, type MeasuredPage } from './budget';
 import { firstCardTarget } from './firstCard';
 import { inAppTimings } from './inApp';
 import { lighthouseMedian } from './lighthouse';
+import { buildReference } from './reference/build';
 import { repeatedCalls } from './repeatedCalls';
 import { startBenchServers } from './servers';
 import { formatTable } from './table';
@@ -29,12 +32,15 @@ if (!Number.isInteger(port) || port <= 0 || port >= 65535) {
 const status = buildForSampleServers(port);
 if (status !== 0) process.exit(status);
 
+const referenceDir = fileURLToPath(new URL('../../node_modules/.cache/bench-reference', import.meta.url));
+await buildReference(referenceDir);
+
 const servers = await startBenchServers(port);
 try {
   const browser = await chromiumLaunch();
-  const lighthouseOn = (path: string) => {
-    console.log(`Lighthouse on ${path} (${LIGHTHOUSE_RUNS} runs)`);
-    return lighthouseMedian(servers.origin + path, browser, LIGHTHOUSE_RUNS);
+  const lighthouseOn = (path: string, origin = servers.origin) => {
+    console.log(`Lighthouse on ${origin}${path} (${LIGHTHOUSE_RUNS} runs)`);
+    return lighthouseMedian(origin + path, browser, LIGHTHOUSE_RUNS);
   };
   const addresses: Record<MeasuredPage, string> = { home: '/', product: await firstCardTarget(servers.origin), category: CATEGORY_TAB };
   const pages = {
@@ -42,12 +48,14 @@ try {
     product: await lighthouseOn(addresses.product),
     category: await lighthouseOn(addresses.category),
   };
+  const referenceServers = await startBenchServers(port + 2, referenceDir);
+  const reference = await lighthouseOn('/', referenceServers.origin).finally(() => referenceServers.stop());
   console.log('timings in the app');
   const app = await inAppTimings(servers.origin);
   console.log('calls of one load');
   const calls = await repeatedCalls(servers.origin, Object.values(addresses));
   const repeated = { home: calls.get(addresses.home) ?? [], product: calls.get(addresses.product) ?? [], category: calls.get(addresses.category) ?? [] };
-  const rows = budgetRows(pages, app, repeated);
+  const rows = [...budgetRows(pages, app, repeated), ...referenceRows(reference)];
   console.log(`\n${formatTable(rows)}`);
   for (const [path, twice] of calls) if (twice.length) console.log(`\n${path} made twice: ${twice.join(', ')}`);
   const short = rows.filter((row) => row.ok === false).map((row) => row.figure);

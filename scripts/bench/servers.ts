@@ -22,12 +22,12 @@ async function stopped(child: ChildProcess): Promise<void> {
   await once(child, 'exit');
 }
 
-/** Starts scripts/bench/serve.ts on `port` and waits until the marketplace server answers. */
-export async function startBenchServers(port: number): Promise<BenchServers> {
+/** Starts scripts/bench/serve.ts on `port`, serving `distDir` (dist/ by default), and waits until the marketplace server answers. */
+export async function startBenchServers(port: number, distDir?: string): Promise<BenchServers> {
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/serve.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BENCH_MARKET_PORT: String(port) },
+    env: { ...process.env, BENCH_MARKET_PORT: String(port), ...(distDir ? { BENCH_DIST_DIR: distDir } : {}) },
   });
   const deadline = Date.now() + READY_WITHIN_MS;
   while (!(await answers(`${origin}/api/config`))) {
