@@ -3,7 +3,6 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig, loadEnv } from 'vite';
 import { firstPageChunk } from './build/firstPageChunk';
-import { firstRequests } from './build/firstRequestsScript';
 import { pagePreload } from './build/pagePreload';
 import { rpxUnits } from './build/rpx';
 import { vantComponentResolver } from './build/vantComponents';
@@ -29,7 +28,6 @@ export default defineConfig(({ command, mode }) => {
       vantIconFontAsFile(source('./node_modules/.cache/tolvex-fonts'), { app: source('./src'), vant: source('./node_modules/vant/es') }),
       vue(),
       pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
-      firstRequests({ firstPage: FIRST_PAGE }),
       Components({ dts: false, resolvers: [vantComponentResolver()] }),
     ],
     /** Every component is written with the composition API, so Vue's options API stays out of the bundle. */

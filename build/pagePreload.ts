@@ -5,19 +5,12 @@ import type { Plugin } from 'vite';
 import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/shell/pageAssets';
 import type { PageDeclaration } from '../src/shell/pageTable/declare';
 import { FIRST_PAGE_CHUNK } from './firstPageChunk';
+import { firstRequestsScript } from './firstRequestsScript';
 
 export interface PagePreloadOptions {
   pages: readonly PageDeclaration[];
   /** The page that an address without a page path opens. */
   firstPage: string;
-}
-
-/** Runs in index.html before the entry: fetches what the page that the address names needs. */
-function preloadScript(base: string, firstPage: string): string {
-  return `(function(){var t=JSON.parse(document.getElementById(${JSON.stringify(PAGE_ASSET_TABLE_ID)}).textContent),b=${JSON.stringify(base)},
-p=location.pathname.indexOf(b)===0?location.pathname.slice(b.length):"";if(p===""||p==="index.html")p=${JSON.stringify(firstPage)};
-(t.pages[p]||[]).forEach(function(i){var f=t.files[i],l=document.createElement("link");if(/\\.css$/.test(f)){l.rel="preload";l.as="style"}
-else l.rel="modulepreload";l.crossOrigin="";l.href=b+f;document.head.appendChild(l)})})()`;
 }
 
 /** "src/pages/store/home/index.vue" → "home", "src/pages/goods_catelist/goods_catelist.vue" → "goods_catelist". */
@@ -69,20 +62,20 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
 
 /**
  * Builds every page file as a chunk of its own, loaded after the entry and exporting the page as `default`,
- * and writes the page asset table into index.html with the script that preloads the addressed page's chunks
- * and style sheets alongside the entry. The entry loads pages from the table (see src/shell/pageAssets.ts),
+ * and writes the page asset table into index.html with the script that sends the addressed page's first
+ * requests and preloads its chunks and style sheets alongside the entry (src/shell/earlyStart.ts). The entry loads pages from the table (see src/shell/pageAssets.ts),
  * so it holds neither an import of every page nor Vite's lists of their chunks and style sheets.
  */
 export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
   let root = process.cwd();
-  let base = '/';
+  let env: Record<string, unknown> = {};
   const pageViews = () => new Set(pages.map((page) => resolve(root, 'src', `${page.view ?? page.path}.vue`)));
   return {
     name: 'tolvex-page-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root;
-      base = config.base;
+      env = config.env;
     },
     buildStart() {
       const entry = resolve(root, 'index.html');
@@ -99,10 +92,11 @@ export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         if (!context.bundle) return html;
         const json = JSON.stringify(assetTable(context.bundle, root, pages)).replace(/</g, '\\u003c');
-        const tags = `<script type="application/json" id="${PAGE_ASSET_TABLE_ID}">${json}</script>\n    <script>${preloadScript(base, firstPage)}</script>\n    `;
+        const script = await firstRequestsScript(root, env, firstPage);
+        const tags = `<script type="application/json" id="${PAGE_ASSET_TABLE_ID}">${json}</script>\n    <script>${script}</script>\n    `;
         // Before the entry and its style sheet: an inline script waits for the style sheets above it.
         return html.replace(/<script type="module"/, (entry) => tags + entry);
       },

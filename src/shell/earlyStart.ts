@@ -3,15 +3,19 @@ import { parsePageUrl } from '@/platform/pageUrl';
 import { browserStorage } from '@/platform/storage';
 import { browserSystem } from '@/platform/system';
 import { earlyRequests, startFirstRequests } from './firstRequests';
+import { preloadPageChunks } from './pageAssets';
 import { privacyPending } from './privacy/pending';
 
 /**
- * Run by index.html ahead of the entry: starts the first requests of the page that the address names, so
- * that they travel while the app's code is still loading. Nothing is asked before the privacy prompt is accepted.
+ * Run by index.html ahead of the entry: starts the first requests of the page that the address names, then
+ * asks for that page's chunks and style sheets, so that all of them travel while the app's code is still
+ * loading. No request is sent before the privacy prompt is accepted.
  */
-export function startFromAddress(firstPage: string): void {
+export function startFromAddress(firstPage: string, base: string = import.meta.env.BASE_URL): void {
+  const inApp = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : '';
+  const { path: named, query } = parsePageUrl(inApp + location.search);
+  const path = named === '' || named === 'index.html' ? firstPage : named;
   const storage = browserStorage();
-  if (privacyPending(browserSystem().platform(), storage)) return;
-  const { path, query } = parsePageUrl(location.pathname + location.search);
-  startFirstRequests(path === '' || path === 'index.html' ? firstPage : path, query, firstPage, earlyRequests(storedToken(storage)));
+  if (!privacyPending(browserSystem().platform(), storage)) startFirstRequests(path, query, firstPage, earlyRequests(storedToken(storage)));
+  preloadPageChunks(path, base);
 }

@@ -33,7 +33,7 @@ function heldLinks() {
 }
 
 describe('pages loaded from the page asset table', () => {
-  it('asks for every chunk at once, and gives the page only once its style sheets have loaded', async () => {
+  it('asks for every chunk and style sheet at once, and gives the page only once its style sheets have loaded', async () => {
     const links = heldLinks();
     const load = vi.fn<ModuleImporter>(async () => ({ default: page }));
     const loading = tableViewLoader('pages/cart/index', '/', load)?.();
@@ -43,6 +43,8 @@ describe('pages loaded from the page asset table', () => {
     expect(load).toHaveBeenCalledWith('/assets/cart.js');
     const preloaded = [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
     expect(preloaded).toEqual(['/assets/cart.js', '/assets/shared.js']);
+    const styles = [...document.head.querySelectorAll('link[rel="preload"][as="style"]')].map((link) => link.getAttribute('href'));
+    expect(styles).toEqual(['/assets/cart.css', '/assets/shared.css']);
     expect(links.sheets()).toEqual(['/assets/cart.css', '/assets/shared.css']);
     links.fire(0, 'load');
     await Promise.resolve();

@@ -42,12 +42,17 @@ function filesOf(path: string, base: string): string[] {
   return (assets?.pages[path] ?? []).map((index) => base + (assets?.files[index] ?? ''));
 }
 
-/** Asks for every chunk that the page at `path` needs; without a table (tests, the dev server) there is nothing to ask. */
+/**
+ * Asks for every chunk and style sheet that the page at `path` needs (the sheets are applied when the page
+ * opens); without a table (tests, the dev server) there is nothing to ask.
+ */
 export function preloadPageChunks(path: string, base: string = import.meta.env.BASE_URL): void {
   for (const href of filesOf(path, base)) {
-    if (!href.endsWith('.js') || document.head.querySelector(`link[rel="modulepreload"][href="${href}"]`)) continue;
+    const style = href.endsWith('.css');
+    if (document.head.querySelector(`link[href="${href}"]`)) continue;
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
