@@ -159,6 +159,13 @@ export function fixQuantity(value: number | string | undefined, min: number, sto
   return { quantity, notice: '购买数量须为整数' };
 }
 
+/** Writes the corrected quantity back to its field; the reason when the typed one had to change. */
+export function settleQuantity(target: { cart_num?: number | string; stock: number | string }, min: number): string | undefined {
+  const { quantity, notice } = fixQuantity(target.cart_num, min, target.stock);
+  target.cart_num = quantity;
+  return notice;
+}
+
 /**
  * The selection's quantity one step up (at most the stock of the chosen SKU) or down (at least 1).
  * Undefined when a product with attributes has no SKU chosen: nothing changes then.

@@ -221,23 +221,86 @@ describe('adding and buying', () => {
     expect(page.stack().at(-1)).toBe('/pages/goods_details/index?id=1007');
   });
 
-  it('sends typed quantities as whole numbers within the stock', async () => {
-    fourColours();
-    const batch = await openProduct(server, 'id=1007', { account: 'demo' });
-    await batch.tap(batch.button('加入购物车'));
-    await batch.type(batch.rowInputs()[0], '3');
-    await batch.type(batch.rowInputs()[1], '50');
-    await batch.type(batch.rowInputs()[2], '2.5');
-    await batch.type(batch.rowInputs()[3], '-1');
-    await batch.tap(batch.button('立即购买'));
-    expect(batch.cartAdds().map((add) => add.cart_num)).toEqual([3, 10, 2]);
+  describe('a typed quantity that the tap has to correct is shown corrected, and sent by the next tap', () => {
+    it.each([
+      ['0', '加入购物车', '1', '购买数量不能小于1', { is_new: 0, cart_num: 1 }],
+      ['9999', '立即购买', '5', '库存仅剩5件', { is_new: 1, cart_num: 5 }],
+      ['', '加入购物车', '1', '购买数量不能小于1', { is_new: 0, cart_num: 1 }],
+    ])('single: %j, tapping %s, shows %s', async (typed, tapped, shown, notice, sent) => {
+      classicSizes();
+      const page = await openProduct(server, 'id=1031', { account: 'demo' });
+      await page.tap(page.button(tapped));
+      await page.type(page.quantityInput() as HTMLInputElement, typed);
+      await page.tap(page.button(tapped));
+      expect(page.cartAdds()).toEqual([]);
+      expect(page.quantityInput()?.value).toBe(shown);
+      expect(page.toasts()).toEqual([notice]);
+      expect(page.windowShown()).toBe(true);
 
-    classicSizes();
-    const single = await openProduct(server, 'id=1031', { account: 'demo' });
-    await single.tap(single.button('加入购物车'));
-    await single.type(single.quantityInput() as HTMLInputElement, '0');
-    await single.tap(single.button('加入购物车'));
-    expect(single.cartAdds().at(-1)?.cart_num).toBe(1);
+      await page.tap(page.button(tapped));
+      expect(page.cartAdds()).toEqual([expect.objectContaining({ ...sent, product_attr_unique: 'u1-黑色,小号' })]);
+    });
+
+    it('batch: corrects every row at once, with the first reason, and sends the corrected rows next', async () => {
+      fourColours();
+      const page = await openProduct(server, 'id=1007', { account: 'demo' });
+      await page.tap(page.button('加入购物车'));
+      await page.type(page.rowInputs()[0], '3');
+      await page.type(page.rowInputs()[1], '9999');
+      await page.type(page.rowInputs()[2], '2.5');
+      await page.type(page.rowInputs()[3], '-1');
+      await page.tap(page.button('立即购买'));
+      expect(page.cartAdds()).toEqual([]);
+      expect(page.rowInputs().map((input) => input.value)).toEqual(['3', '10', '2', '0']);
+      expect(page.toasts()).toEqual(['库存仅剩10件']);
+      expect(page.windowShown()).toBe(true);
+
+      await page.tap(page.button('立即购买'));
+      expect(page.cartAdds().map((add) => [add.is_new, add.cart_num])).toEqual([
+        [1, 3],
+        [1, 10],
+        [1, 2],
+      ]);
+      expect(page.stack().at(-1)).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=/);
+    });
+
+    it('keeps the window of a product without attributes in its state after a failed add while correcting', async () => {
+      const page = await openProduct(server, 'id=1017', { account: 'demo' });
+      await page.tap(page.button('加入购物车'));
+      server.fault('POST /api/cart/add', { body: { status: 400, message: '库存不足' }, once: true });
+      await page.tap(page.button('加入购物车'));
+      await page.type(page.quantityInput() as HTMLInputElement, '0');
+      await page.tap(page.button('加入购物车'));
+      expect(page.cartAdds()).toHaveLength(1);
+      expect(page.quantityInput()?.value).toBe('1');
+      expect(page.windowShown()).toBe(true);
+      await page.tap(page.button('加入购物车'));
+      expect(page.cartAdds().map((add) => add.cart_num)).toEqual([1, 1]);
+    });
+
+    it.each([
+      ['single', '1031', '3', [3]],
+      ['batch', '1007', '4', [4]],
+    ])('%s: a typed quantity within range is sent by the first tap', async (mode, id, typed, sent) => {
+      if (mode === 'single') classicSizes();
+      else fourColours();
+      const page = await openProduct(server, `id=${id}`, { account: 'demo' });
+      await page.tap(page.button('加入购物车'));
+      await page.type((mode === 'single' ? page.quantityInput() : page.rowInputs()[2]) as HTMLInputElement, typed);
+      await page.tap(page.button('加入购物车'));
+      expect(page.cartAdds().map((add) => add.cart_num)).toEqual(sent);
+      expect(page.toasts()).toEqual(['添加购物车成功']);
+    });
+
+    it('keeps the focus in the quantity field when a footer button is pressed, so the tap itself corrects it', async () => {
+      classicSizes();
+      const page = await openProduct(server, 'id=1031', { account: 'demo' });
+      for (const text of ['加入购物车', '立即购买']) {
+        const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+        page.button(text).dispatchEvent(press);
+        expect(press.defaultPrevented).toBe(true);
+      }
+    });
   });
 
   it('corrects a quantity outside the stock in its field when the field is left, and sends what it shows', async () => {

@@ -1,5 +1,5 @@
 import { nextTick, toValue, type MaybeRefOrGetter } from 'vue';
-import { isBatchMode, wholeQuantity } from '@/components/productWindow/sku';
+import { isBatchMode, quantityOf, settleQuantity } from '@/components/productWindow/sku';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
@@ -83,8 +83,7 @@ export function usePurchase(
     const cartIds: number[] = [];
     let counted = 0;
     for (const row of productValueSku.value) {
-      const quantity = wholeQuantity(row.cart_num, 0, row.stock);
-      row.cart_num = quantity;
+      const quantity = quantityOf(row.cart_num);
       if (quantity <= 0) continue;
       counted += 1;
       try {
@@ -109,11 +108,9 @@ export function usePurchase(
 
   async function addSelection(mode: PurchaseMode): Promise<void> {
     const select = attr.value.productSelect;
-    const quantity = wholeQuantity(select.cart_num, 1, select.stock);
-    select.cart_num = quantity;
     let cartId: number;
     try {
-      cartId = await asyncCartAdd(request(mode, quantity, select.unique));
+      cartId = await asyncCartAdd(request(mode, quantityOf(select.cart_num), select.unique));
     } catch {
       return;
     }
@@ -123,6 +120,17 @@ export function usePurchase(
     else added();
   }
 
+  /**
+   * Brings the quantities this tap would send within their range, in their fields. True when a typed one
+   * had to change: the tap then only shows the corrected number with the reason, and the next one sends it.
+   */
+  function corrected(batch: boolean): boolean {
+    const notices = batch ? productValueSku.value.map((row) => settleQuantity(row, 0)) : [settleQuantity(attr.value.productSelect, 1)];
+    const notice = notices.find((found) => found !== undefined);
+    if (notice) Tips({ title: notice });
+    return notice !== undefined;
+  }
+
   async function goCat(mode: PurchaseMode): Promise<void> {
     if (sending) return;
     if (!Number(state.storeInfo.merchant.is_trader)) {
@@ -130,12 +138,14 @@ export function usePurchase(
       return;
     }
     const gate = windowGate(attrValue.value, isOpen.value, attr.value.cartAttr);
+    const batch = isBatchMode(attr.value.productAttr);
+    if (gate.send && corrected(batch)) return;
     attr.value.cartAttr = gate.cartAttr;
     isOpen.value = gate.isOpen;
     if (!gate.send) return;
     sending = true;
     try {
-      await (isBatchMode(attr.value.productAttr) ? addRows(mode) : addSelection(mode));
+      await (batch ? addRows(mode) : addSelection(mode));
     } finally {
       sending = false;
     }

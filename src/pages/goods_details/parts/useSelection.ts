@@ -3,8 +3,8 @@ import {
   batchRows,
   changeAttr,
   defaultSelect,
-  fixQuantity,
   NOT_CHOSEN,
+  settleQuantity,
   stepQuantity,
   stepRow,
   type AttrTxt,
@@ -119,8 +119,7 @@ export function useSelection(storeInfo: () => ShownProduct): ProductSelection {
 
   /** A typed quantity is corrected in its field once the buyer leaves it, so that what is sent is what is shown. */
   function settle(target: { cart_num?: number | string; stock: number | string }, min: number): void {
-    const { quantity, notice } = fixQuantity(target.cart_num, min, target.stock);
-    target.cart_num = quantity;
+    const notice = settleQuantity(target, min);
     if (notice) Tips({ title: notice });
   }
 
