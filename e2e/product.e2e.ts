@@ -1,4 +1,4 @@
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 test('a product card opens the product page, and a logged-in buyer adds a specification to the purchase list', async ({ page }) => {
   await page.goto('/');
@@ -47,4 +47,40 @@ test('a product card opens the product page, and a logged-in buyer adds a specif
     expect.objectContaining({ is_new: 0, product_id: '1002', cart_num: 1, product_type: 0 }),
   ]);
   expect(adds.every((request) => !('source' in (request.body as object)))).toBe(true);
+});
+
+test('a typed quantity that the tap has to correct is shown corrected first, and the next tap sends it', async ({ page }) => {
+  await logInAsDemo(page);
+  await page.goto('/pages/goods_details/index?id=1017');
+  const product = topPage(page);
+  const window = product.locator('#product-window');
+  const quantity = window.getByRole('spinbutton', { name: '购买数量' });
+  const stock = async () => Number((await window.locator('.product-window__stock').textContent())?.replace(/\D/g, ''));
+
+  await product.getByRole('button', { name: '加入购物车' }).tap();
+  await expect(window).toBeVisible();
+  await quantity.fill('0');
+  await product.getByRole('button', { name: '加入购物车' }).tap();
+  await expect(page.getByText('购买数量不能小于1')).toBeVisible();
+  await expect(quantity).toHaveValue('1');
+  await expect(window).toBeVisible();
+  expect(await receivedRequests(page, 'POST /api/cart/add')).toEqual([]);
+  await product.getByRole('button', { name: '加入购物车' }).tap();
+  await expect(page.getByText('添加购物车成功')).toBeVisible();
+
+  await product.getByRole('button', { name: '立即购买' }).tap();
+  await expect(window).toBeVisible();
+  const inStock = await stock();
+  await quantity.fill('9999');
+  await product.getByRole('button', { name: '立即购买' }).tap();
+  await expect(page.getByText(`库存仅剩${inStock}件`)).toBeVisible();
+  await expect(quantity).toHaveValue(String(inStock));
+  expect(await receivedRequests(page, 'POST /api/cart/add')).toHaveLength(1);
+  await product.getByRole('button', { name: '立即购买' }).tap();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/order_confirm/index');
+  const adds = await receivedRequests(page, 'POST /api/cart/add');
+  expect(adds.map((request) => request.body)).toEqual([
+    expect.objectContaining({ is_new: 0, product_id: '1017', cart_num: 1 }),
+    expect.objectContaining({ is_new: 1, product_id: '1017', cart_num: inStock }),
+  ]);
 });
