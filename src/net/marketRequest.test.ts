@@ -85,13 +85,22 @@ describe('reply rules', () => {
     else await expect(call).rejects.toBe(outcome);
   });
 
-  it.each([410000, 410001, 410002, 40000])('login code %i clears the session and opens the login page', async (status) => {
-    logIn();
-    replyWith(200, { status, message: 'expired' });
-    await expect(bags().get('user')).rejects.toEqual({ status, message: 'expired' });
-    expect(useAppStore().isLogin).toBe(false);
-    expect(stack()).toEqual(['pages/users/login/index']);
-  });
+  it.each([410000, 410001, 410002, 40000, '410000', '410001', '410002', '40000'])(
+    'login code %j, a number or a text, clears the session and opens the login page',
+    async (status) => {
+      logIn();
+      const kept = () => JSON.stringify([...transport.platform.storageBackend.items]);
+      expect(kept()).toContain('tok-1');
+      transport.platform.nav.navigateTo('/pages/goods_details/index?id=3');
+      replyWith(200, { status, message: 'expired' });
+      await expect(bags().get('user')).rejects.toEqual({ status, message: 'expired' });
+      expect(useAppStore().isLogin).toBe(false);
+      expect(useAppStore().token).toBe('');
+      expect(kept()).not.toContain('tok-1');
+      expect(stack()).toEqual(['pages/users/login/index']);
+      expect($Cache.get('login_back_url')).toBe('/pages/goods_details/index?id=3');
+    },
+  );
 
   it('restarts the app at the error page on 501', async () => {
     replyWith(200, { status: 501, message: 'down' });
