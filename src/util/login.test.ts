@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageUrl } from '@/shell/pageTable';
-import { launchApp } from '@/testing/app';
+import { launchApp, pushPage, settle } from '@/testing/app';
+import { stack, type } from '@/testing/kit';
+import { openProduct, type OpenedProduct } from '@/testing/productPage';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from './cache';
 import { toBindPhone, toLogin } from './login';
 import { silenceBindingSpread, spreadBinding } from './spread';
 import { Tips } from './tips';
 
-useSampleServer();
+const server = useSampleServer();
 afterEach(() => vi.useRealTimers());
 
 const logIn = (launched: Awaited<ReturnType<typeof launchApp>>) => launched.store().LOGIN({ token: 't', time: '' });
@@ -53,6 +55,49 @@ describe('login redirection', () => {
     launched.platform.nav.navigateTo('/pages/goods_details/index?id=9');
     toBindPhone();
     expect($Cache.get('login_back_url')).toBe('/pages/goods_details/index?id=9');
+  });
+});
+
+describe('the return after login', () => {
+  const FIRST = '/pages/goods_details/index?id=1017';
+  const LATER = '/pages/goods_details/index?id=1002';
+
+  /** Logs the sample buyer in on the login page now showing. */
+  async function logInOnLoginPage(page: OpenedProduct): Promise<void> {
+    expect(stack(page).at(-1)).toBe('/pages/users/login/index');
+    await type(page, '输入手机号码', '13800138000');
+    await type(page, '填写登录密码', 'Tolvex123');
+    page.topPage().querySelector<HTMLElement>('.van-checkbox')?.click();
+    await settle();
+    page.topPage().querySelector<HTMLElement>('.login__submit')?.click();
+    for (let round = 0; round < 20 && stack(page).at(-1) === '/pages/users/login/index'; round += 1) await settle();
+  }
+
+  it.each([
+    ['after logging in and back on the first page', true],
+    ['after leaving the login page without logging in', false],
+  ])('a later redirect from another page returns there, %s', async (_, loggedIn) => {
+    const page = await openProduct(server, 'id=1017');
+    await page.tap(page.button('立即购买'));
+    expect($Cache.get('login_back_url')).toBe(FIRST);
+    if (loggedIn) {
+      await logInOnLoginPage(page);
+      expect(stack(page).at(-1)).toBe(FIRST);
+    } else {
+      page.platform.nav.reLaunch('/pages/index/index');
+    }
+
+    await pushPage(page.platform, LATER);
+    if (loggedIn) {
+      server.fault('POST /api/user/collect/add', { body: { status: '410000', message: '登录已过期' }, once: true });
+      await page.tap(page.button('收藏'));
+    } else {
+      await page.tap(page.button('加入购物车'));
+    }
+    expect(page.store().isLogin).toBe(false);
+    expect($Cache.get('login_back_url')).toBe(LATER);
+    await logInOnLoginPage(page);
+    expect(stack(page)).toEqual(['/pages/users/login/index', LATER]);
   });
 });
 
