@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/testing/app';
+import { settle, topPageReady } from '@/testing/app';
 import { addCartLine } from '@/testing/cart';
 import { openPage, throughToast, type OpenedPage } from '@/testing/openPage';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -151,6 +151,72 @@ describe('order confirmation: choices', () => {
     await submit(page);
     expect(page.toasts()).toEqual(['余额不足！']);
     expect(created()).toEqual([]);
+  });
+});
+
+describe('order confirmation: choices kept through address changes', () => {
+  const invoiceRow = (page: OpenedPage, at: number) =>
+    [...blocks(page)[at].querySelectorAll<HTMLElement>('.supplier__row--link')].find((row) => row.textContent?.includes('开具发票'));
+  const INVOICE_TITLE = '保定鑫达箱包贸易有限公司';
+
+  /** Pickup at supplier A and the default invoice title for supplier B. */
+  async function chooseBoth(page: OpenedPage) {
+    await choosePickup(page, blocks(page)[0]);
+    await page.tap(invoiceRow(page, 1));
+    await page.tap(document.querySelector('.invoicing__submit'));
+    expect(blocks(page)[1].textContent).toContain(INVOICE_TITLE);
+  }
+
+  function expectBothKept(page: OpenedPage) {
+    expect(blocks(page)[0].textContent).toContain('到店自提');
+    expect(blocks(page)[0].textContent).toContain('鑫源箱包厂门市部');
+    expect(blocks(page).map((block) => block.textContent?.includes(INVOICE_TITLE))).toEqual([false, true]);
+  }
+
+  it('keeps the pickup and the invoice when another address is taken from the address list, and sends them', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    await page.tap(page.page().querySelector('.order-confirm__address'));
+    await page.tap(document.querySelector('.address-window__foot button'));
+    expect(top(page).path).toBe('pages/users/user_address_list/index');
+    await topPageReady(page.platform);
+    await page.tap(page.all('.address-block__address')[1]);
+    await topPageReady(page.platform);
+    expect(top(page)).toMatchObject({ path: 'pages/users/order_confirm/index', query: { addressId: '2' } });
+    expect(page.text()).toContain('李娜13912345678广东省广州市');
+    expectBothKept(page);
+    await submit(page);
+    expect(created().map((request) => request.body)).toMatchObject([
+      { address_id: 2, take: [1], receipt_data: { 2: { receipt_title: INVOICE_TITLE, mer_id: 2 } } },
+    ]);
+    expect(Object.keys((created()[0].body as { receipt_data: object }).receipt_data)).toEqual(['2']);
+  });
+
+  it('keeps them on both pages when a new address is saved on the way', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    const saved = { ...server.state.addresses[1], address_id: 50, real_name: '王五', is_default: 0 };
+    server.state.addresses.push(saved);
+    // What the address form does once it has saved an address of a checkout.
+    page.platform.events.emit('updataAddress');
+    page.platform.nav.navigateTo(`${CONFIRM}?cartId=${a}%2C${b}&addressId=50&pinkId=0&couponId=0`);
+    await topPageReady(page.platform);
+    expect(page.text()).toContain('王五');
+    expectBothKept(page);
+    page.platform.nav.navigateBack();
+    await settle();
+    expectBothKept(page);
+  });
+
+  it('keeps the choices of one checkout away from another', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    page.platform.nav.navigateTo(`${CONFIRM}?cartId=${b}`);
+    await topPageReady(page.platform);
+    expect(blocks(page)[0].textContent).toContain('不开发票');
   });
 });
 
