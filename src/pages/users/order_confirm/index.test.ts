@@ -141,6 +141,16 @@ describe('order confirmation: choices', () => {
     expect(page.all('.supplier__remark')).toHaveLength(1);
   });
 
+  it('sends back the coupons the server ticked: one store coupon, and the product coupon as a product coupon', async () => {
+    // For 400.00 the server ticks the store coupon 9001 (from 300.00) and the product coupon 9003 of product 1001.
+    const line = addCartLine(server, DEMO, { product_id: 1001, price: '400.00' });
+    const page = await openConfirm(`?cartId=${line}`);
+    page.platform.paymentAnswers.push(new Error('cancel'));
+    await submit(page);
+    expect(created().map((request) => (request.body as { coupon: unknown }).coupon)).toEqual([{ 1: { product: { 1001: 9003 }, store: 9001 } }]);
+    expect(server.state.orders.coupons.filter((coupon) => coupon.used_by).map((coupon) => coupon.coupon_user_id)).toEqual([9001, 9003]);
+  });
+
   it('refuses a balance of 10.00 against 10.01 with "余额不足！" and creates nothing', async () => {
     server.state.users.find((user) => user.uid === DEMO)!.now_money = '10.00';
     server.state.orders.terms.get(2)!.service = '0.00';
