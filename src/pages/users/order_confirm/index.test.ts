@@ -201,6 +201,7 @@ describe('order confirmation: choices kept through address changes', () => {
       { address_id: 2, take: [1], receipt_data: { 2: { receipt_title: INVOICE_TITLE, mer_id: 2 } } },
     ]);
     expect(Object.keys((created()[0].body as { receipt_data: object }).receipt_data)).toEqual(['2']);
+    expect(page.platform.storage.get('order_confirm_choices')).toBeUndefined();
   });
 
   it('keeps them on both pages when a new address is saved on the way', async () => {

@@ -33,3 +33,8 @@ export function keptChoices(cartId: string): CheckoutChoices {
 export function keepChoices(cartId: string, choices: CheckoutChoices): void {
   platform.storage.set(CHOICES_KEY, { cartId, ...choices } satisfies KeptChoices);
 }
+
+/** Once the order is created its lines are gone, and nothing of its invoices stays behind on the phone. */
+export function forgetChoices(): void {
+  platform.storage.remove(CHOICES_KEY);
+}

@@ -15,7 +15,7 @@ import { payThrough } from '@/util/payment/payReply';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
-import { keepChoices, keptChoices } from './checkoutChoices';
+import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
 
 /** What the page asks of its address window and its invoice sheet. */
@@ -270,7 +270,10 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     const payload = orderPayload({ ...input, payType: state.payType });
     void payThrough('orderConfirm', () => bags.order.orderCreate(payload), {
       payType: state.payType,
-      onReply: () => (state.sent = true),
+      onReply: () => {
+        state.sent = true;
+        forgetChoices();
+      },
     });
   }
 
