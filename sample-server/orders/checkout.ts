@@ -47,8 +47,10 @@ export interface GroupFigures {
   discount: number;
   postage: number;
   service: number;
-  /** The final payment of a deposit presale, fees included; 0 otherwise. */
-  finalPayment: number;
+  /** The final payment of a deposit presale with delivery, its fees included; 0 otherwise. */
+  finalDelivered: number;
+  /** The final payment of a deposit presale with pickup, which has no fees; 0 otherwise. */
+  finalPickedUp: number;
   /** To pay now with delivery. */
   payDelivered: number;
   /** To pay now with pickup. */
@@ -56,7 +58,8 @@ export interface GroupFigures {
 }
 
 /**
- * Works out a group's amounts. Without a choice the server picks the coupons: the largest store coupon
+ * Works out a group's amounts. The postage and the service fee are the delivery's: a group picked up
+ * pays neither, as order confirmation shows the two fees for delivery only. Without a choice the server picks the coupons: the largest store coupon
  * that the goods total reaches and every product coupon of the group's products. With a choice (the
  * coupon map that order confirmation sends back) only those coupons apply, and one that does not fit
  * is refused.
@@ -100,9 +103,10 @@ export function groupFigures(
     discount,
     postage,
     service,
-    finalPayment: deposit ? finalGoods + postage + service : 0,
+    finalDelivered: deposit ? finalGoods + postage + service : 0,
+    finalPickedUp: deposit ? finalGoods : 0,
     payDelivered: deposit ? now : now + postage + service,
-    payPickedUp: deposit ? now : now + service,
+    payPickedUp: now,
   };
 }
 

@@ -56,6 +56,7 @@ function supplierOrder(
     cart_info: cartLineView(resolved),
   }));
   const payNow = pickup ? figures.payPickedUp : figures.payDelivered;
+  const finalPayment = pickup ? figures.finalPickedUp : figures.finalDelivered;
   const first = figures.lines[0];
   return {
     order_id,
@@ -86,13 +87,13 @@ function supplierOrder(
     presell_price: orderType === 2 ? yuan(payNow) : '0.00',
     pay_type: group.pay_type,
     mark,
-    presellOrder: figures.finalPayment
-      ? { activeStatus: 0, final_start_time: first ? (cartLineView(first).productPresell?.final_start_time ?? '') : '', pay_price: yuan(figures.finalPayment) }
+    presellOrder: finalPayment
+      ? { activeStatus: 0, final_start_time: first ? (cartLineView(first).productPresell?.final_start_time ?? '') : '', pay_price: yuan(finalPayment) }
       : undefined,
     orderProduct,
     total_num: figures.lines.reduce((sum, resolved) => sum + resolved.line.cart_num, 0),
     coupon_price: yuan(figures.discount),
-    pay_service: yuan(figures.service),
+    pay_service: yuan(pickup ? 0 : figures.service),
     receipt,
     is_del: 0,
   };
@@ -154,7 +155,7 @@ export function placeOrder(state: SampleState, side: Side, user: SampleUser, bod
     user_address: address ? addressText(address) : '',
     total_price: yuan(figures.reduce((sum, entry) => sum + entry.goods, 0)),
     pay_postage: yuan(figures.reduce((sum, entry) => sum + (pickups.has(entry.mer_id) ? 0 : entry.postage), 0)),
-    pay_service: yuan(figures.reduce((sum, entry) => sum + entry.service, 0)),
+    pay_service: yuan(figures.reduce((sum, entry) => sum + (pickups.has(entry.mer_id) ? 0 : entry.service), 0)),
     coupon_price: yuan(figures.reduce((sum, entry) => sum + entry.discount, 0)),
     pay_price: yuan(total),
     order_ids: [],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/testing/app';
+import { settle, topPageReady } from '@/testing/app';
 import { addCartLine } from '@/testing/cart';
 import { openPage, throughToast, type OpenedPage } from '@/testing/openPage';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -141,6 +141,16 @@ describe('order confirmation: choices', () => {
     expect(page.all('.supplier__remark')).toHaveLength(1);
   });
 
+  it('sends back the coupons the server ticked: one store coupon, and the product coupon as a product coupon', async () => {
+    // For 400.00 the server ticks the store coupon 9001 (from 300.00) and the product coupon 9003 of product 1001.
+    const line = addCartLine(server, DEMO, { product_id: 1001, price: '400.00' });
+    const page = await openConfirm(`?cartId=${line}`);
+    page.platform.paymentAnswers.push(new Error('cancel'));
+    await submit(page);
+    expect(created().map((request) => (request.body as { coupon: unknown }).coupon)).toEqual([{ 1: { product: { 1001: 9003 }, store: 9001 } }]);
+    expect(server.state.orders.coupons.filter((coupon) => coupon.used_by).map((coupon) => coupon.coupon_user_id)).toEqual([9001, 9003]);
+  });
+
   it('refuses a balance of 10.00 against 10.01 with "余额不足！" and creates nothing', async () => {
     server.state.users.find((user) => user.uid === DEMO)!.now_money = '10.00';
     server.state.orders.terms.get(2)!.service = '0.00';
@@ -151,6 +161,73 @@ describe('order confirmation: choices', () => {
     await submit(page);
     expect(page.toasts()).toEqual(['余额不足！']);
     expect(created()).toEqual([]);
+  });
+});
+
+describe('order confirmation: choices kept through address changes', () => {
+  const invoiceRow = (page: OpenedPage, at: number) =>
+    [...blocks(page)[at].querySelectorAll<HTMLElement>('.supplier__row--link')].find((row) => row.textContent?.includes('开具发票'));
+  const INVOICE_TITLE = '保定鑫达箱包贸易有限公司';
+
+  /** Pickup at supplier A and the default invoice title for supplier B. */
+  async function chooseBoth(page: OpenedPage) {
+    await choosePickup(page, blocks(page)[0]);
+    await page.tap(invoiceRow(page, 1));
+    await page.tap(document.querySelector('.invoicing__submit'));
+    expect(blocks(page)[1].textContent).toContain(INVOICE_TITLE);
+  }
+
+  function expectBothKept(page: OpenedPage) {
+    expect(blocks(page)[0].textContent).toContain('到店自提');
+    expect(blocks(page)[0].textContent).toContain('鑫源箱包厂门市部');
+    expect(blocks(page).map((block) => block.textContent?.includes(INVOICE_TITLE))).toEqual([false, true]);
+  }
+
+  it('keeps the pickup and the invoice when another address is taken from the address list, and sends them', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    await page.tap(page.page().querySelector('.order-confirm__address'));
+    await page.tap(document.querySelector('.address-window__foot button'));
+    expect(top(page).path).toBe('pages/users/user_address_list/index');
+    await topPageReady(page.platform);
+    await page.tap(page.all('.address-block__address')[1]);
+    await topPageReady(page.platform);
+    expect(top(page)).toMatchObject({ path: 'pages/users/order_confirm/index', query: { addressId: '2' } });
+    expect(page.text()).toContain('李娜13912345678广东省广州市');
+    expectBothKept(page);
+    await submit(page);
+    expect(created().map((request) => request.body)).toMatchObject([
+      { address_id: 2, take: [1], receipt_data: { 2: { receipt_title: INVOICE_TITLE, mer_id: 2 } } },
+    ]);
+    expect(Object.keys((created()[0].body as { receipt_data: object }).receipt_data)).toEqual(['2']);
+    expect(page.platform.storage.get('order_confirm_choices')).toBeUndefined();
+  });
+
+  it('keeps them on both pages when a new address is saved on the way', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    const saved = { ...server.state.addresses[1], address_id: 50, real_name: '王五', is_default: 0 };
+    server.state.addresses.push(saved);
+    // What the address form does once it has saved an address of a checkout.
+    page.platform.events.emit('updataAddress');
+    page.platform.nav.navigateTo(`${CONFIRM}?cartId=${a}%2C${b}&addressId=50&pinkId=0&couponId=0`);
+    await topPageReady(page.platform);
+    expect(page.text()).toContain('王五');
+    expectBothKept(page);
+    page.platform.nav.navigateBack();
+    await settle();
+    expectBothKept(page);
+  });
+
+  it('keeps the choices of one checkout away from another', async () => {
+    const [a, b] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a},${b}`);
+    await chooseBoth(page);
+    page.platform.nav.navigateTo(`${CONFIRM}?cartId=${b}`);
+    await topPageReady(page.platform);
+    expect(blocks(page)[0].textContent).toContain('不开发票');
   });
 });
 

@@ -95,6 +95,17 @@ describe('submitting', () => {
     expect(couponChoices([])).toEqual({});
   });
 
+  const coupon = (coupon_user_id: number, type: number, checked: boolean) => ({ coupon_user_id, coupon_price: '1', checked, coupon: { type } });
+  it.each([
+    ['exactly one ticked store coupon', [coupon(7, 0, false), coupon(8, 0, true), coupon(9, 0, false)], 8],
+    ['a ticked product coupon after the ticked store coupon', [coupon(7, 0, true), coupon(8, 1, true)], 7],
+    ['a ticked product coupon alone', [coupon(7, 0, false), coupon(8, 1, true)], ''],
+    ['no coupons', [], ''],
+  ])('sends as the store coupon: %s', (_, coupons, store) => {
+    const use_coupon_product = { 5: 8 };
+    expect(couponChoices([group(3, { coupon: coupons, order: { ...group(3).order, use_coupon_product } })])).toEqual({ 3: { product: use_coupon_product, store } });
+  });
+
   it('adds pickup and delivery amounts exactly', () => {
     expect(totalToPay([group(1, { isTake: 1 }), group(2)])).toBe(0.3);
   });

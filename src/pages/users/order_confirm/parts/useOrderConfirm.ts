@@ -15,6 +15,7 @@ import { payThrough } from '@/util/payment/payReply';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
+import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
 
 /** What the page asks of its address window and its invoice sheet. */
@@ -29,8 +30,8 @@ export interface InvoiceSheetHandle {
 /**
  * Order confirmation: the pre-order of the lines for the chosen address, the buyer's choices per
  * supplier (pickup, invoice, remark), the pay method and the order. It reloads on every show and on
- * "updataAddress" until an order was answered or the pickup map was opened, keeping each supplier's
- * pickup choice and invoice across reloads.
+ * "updataAddress" until an order was answered or the pickup map was opened. Each supplier's pickup
+ * choice and invoice survive every reload, also on the new page that the address pages open.
  */
 export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefined>, invoiceSheet: Ref<InvoiceSheetHandle | undefined>) {
   const store = useAppStore();
@@ -95,16 +96,17 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     }
     if (mine !== generation) return;
     const { data } = reply;
-    const pickedUp = new Set(state.groups.filter((group) => group.isTake === 1).map((group) => group.mer_id));
+    const kept = keptChoices(state.cartId);
     const present = new Set(data.order.map((group) => String(group.mer_id)));
-    const invoices = Object.fromEntries(Object.entries(state.invoices).filter(([merId]) => present.has(merId)));
-    for (const form of storedInvoices()) invoices[form.mer_id] = form;
+    const invoices: Record<string, InvoiceForm> = {};
+    for (const form of [...storedInvoices(), ...Object.values(kept.invoices)]) if (present.has(String(form.mer_id))) invoices[form.mer_id] = form;
     state.invoices = invoices;
     state.groups = data.order.map((group) => ({
       ...group,
-      isTake: group.take?.mer_take_status && pickedUp.has(group.mer_id) ? 1 : 0,
+      isTake: group.take?.mer_take_status && kept.take.includes(group.mer_id) ? 1 : 0,
       invoiceData: invoices[group.mer_id] ?? null,
     }));
+    if (state.groups.some((group) => group.isTake === 1)) state.deliveryChosen = true;
     state.orderType = Number(data.order_type) || 0;
     state.orderPrice = data.order_price;
     state.goodsTotal = data.total_price;
@@ -200,10 +202,16 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.delivery = { open: true, group };
   }
 
+  /** Keeps the pickups and invoices for the next order confirmation of these lines. */
+  function keepTheChoices(): void {
+    keepChoices(state.cartId, { take: state.groups.filter((group) => group.isTake === 1).map((group) => group.mer_id), invoices: state.invoices });
+  }
+
   function chooseDelivery(chosen: CheckoutGroup): void {
     state.groups = state.groups.map((group) => (group.mer_id === chosen.mer_id ? chosen : group));
     state.delivery = { open: false, group: null };
     state.deliveryChosen = true;
+    keepTheChoices();
   }
 
   function openInvoice(merId: number): void {
@@ -221,6 +229,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.invoices = invoices;
     state.groups = state.groups.map((group) => (group.mer_id === merId ? { ...group, invoiceData: form || null } : group));
     state.invoice = { invoice: false, mer_id: merId };
+    keepTheChoices();
   }
 
   function setRemark(merId: number, text: string): void {
@@ -261,7 +270,10 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     const payload = orderPayload({ ...input, payType: state.payType });
     void payThrough('orderConfirm', () => bags.order.orderCreate(payload), {
       payType: state.payType,
-      onReply: () => (state.sent = true),
+      onReply: () => {
+        state.sent = true;
+        forgetChoices();
+      },
     });
   }
 
