@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PAY_TYPE_TEXTS } from '@/testing/payTypeTexts';
 import { merchantPayText, merchantStateText } from './merchantOrder';
 
 const order = (fields: Partial<Parameters<typeof merchantStateText>[0]>) => ({ paid: 1, status: 0, order_type: 0, refunding: 0, ...fields });
@@ -19,13 +20,5 @@ describe('the merchant order state and pay-method texts', () => {
     ['a closed presell order', order({ status: 11 }), '交易关闭'],
   ])('%s reads %s', (_case, record, text) => expect(merchantStateText(record)).toBe(text));
 
-  it.each([
-    [0, '余额支付'],
-    [1, '微信支付'],
-    [2, '微信支付'],
-    [3, '微信支付'],
-    [4, '支付宝支付'],
-    [5, '支付宝支付'],
-    ['offline', '线下支付'],
-  ] as const)('pay_type %s reads %s', (payType, text) => expect(merchantPayText(payType)).toBe(text));
+  it.each([...PAY_TYPE_TEXTS, ['offline', '线下支付'] as const])('pay_type %s reads %s', (payType, text) => expect(merchantPayText(payType)).toBe(text));
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { openPage, type PageDriver } from '@/testing/pageDriver';
+import { PAY_TYPE_TEXTS } from '@/testing/payTypeTexts';
 import { useSampleServer } from '@/testing/sampleServer';
 
 /** The order details header and pay-method row for every order state and pay method. */
@@ -39,14 +40,7 @@ describe('order details header', () => {
 });
 
 describe('order details pay-method row', () => {
-  it.each([
-    [0, '余额支付'],
-    [1, '微信支付'],
-    [2, '微信支付'],
-    [3, '微信支付'],
-    [4, '支付宝支付'],
-    [5, '支付宝支付'],
-  ])('pay_type %s reads %s', async (payType, text) => {
+  it.each(PAY_TYPE_TEXTS)('pay_type %s reads %s', async (payType, text) => {
     orderOf(17).pay_type = payType;
     const page = await open(17);
     expect(page.text()).toContain(`支付方式：${text}`);

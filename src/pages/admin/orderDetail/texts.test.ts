@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SampleOrder } from '../../../../sample-server/orders/state';
 import { useBackOfficePages } from '@/testing/backOffice';
+import { PAY_TYPE_TEXTS } from '@/testing/payTypeTexts';
 import { useSampleServer } from '@/testing/sampleServer';
 
 /** What the merchant's order detail says of the order's state and its pay method. */
@@ -31,14 +32,7 @@ describe('the merchant order detail\'s texts', () => {
     expect(row(page.texts('.order-detail__rows p'), '支付状态：')).toBe(paidText);
   });
 
-  it.each([
-    [0, '余额支付'],
-    [1, '微信支付'],
-    [2, '微信支付'],
-    [3, '微信支付'],
-    [4, '支付宝支付'],
-    [5, '支付宝支付'],
-  ])('pay_type %s reads %s', async (payType, text) => {
+  it.each(PAY_TYPE_TEXTS)('pay_type %s reads %s', async (payType, text) => {
     const order = orderOfStore({ pay_type: payType });
     const page = await open(`/pages/admin/orderDetail/index?id=${order.order_id}&merId=1`);
     expect(row(page.texts('.order-detail__rows p'), '支付方式：')).toBe(text);
