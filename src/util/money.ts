@@ -27,3 +27,14 @@ export const $h = {
     return big(a).div(divisor).round(DIVISION_PLACES, Big.roundHalfUp).toNumber();
   },
 };
+
+/** Places every amount is shown with. */
+const SHOWN_PLACES = 2;
+
+/**
+ * An amount as the pages show it, always with two decimals ("91.8" → "91.80", "9842" → "9842.00"),
+ * rounded half-up from its decimal digits; an empty or unreadable amount shows as "0.00".
+ */
+export function yuan(amount: Amount): string {
+  return big(amount).round(SHOWN_PLACES, Big.roundHalfUp).toFixed(SHOWN_PLACES);
+}

@@ -1,9 +1,10 @@
 import type { OrderProduct } from '@/net/types/order';
+import { yuan } from '@/util/money';
 
-/** The unit price of an order line: a presell line's presell price, any other its SKU's price. */
+/** The unit price of an order line as shown: a presell line's presell price, any other its SKU's price. */
 export function linePrice(line: OrderProduct, presell: boolean): string {
   const info = line.cart_info;
-  return presell ? (info.productPresellAttr?.presell_price ?? info.productAttr.price) : info.productAttr.price;
+  return yuan(presell ? (info.productPresellAttr?.presell_price ?? info.productAttr.price) : info.productAttr.price);
 }
 
 /** The SKU's picture, else the product's. */

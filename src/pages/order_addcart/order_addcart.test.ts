@@ -35,11 +35,11 @@ describe('purchase list', () => {
     expect(page.stack()).toEqual(['/pages/users/login/index']);
   });
 
-  it('shows the lines by supplier, all ticked: three pieces at 0.1 make ￥0.3 and "全选 (3)"', async () => {
+  it('shows the lines by supplier, all ticked: three pieces at 0.1 make ￥0.30 and "全选 (3)"', async () => {
     threeLines();
     const page = await openList();
     expect(page.all('.cart-group__store').map((store) => store.textContent)).toEqual(['花都丽影皮具', '白沟鑫源箱包厂']);
-    expect(footer(page)).toBe('全选(3)￥0.3立即下单');
+    expect(footer(page)).toBe('全选(3)￥0.30立即下单');
     expect(count(page)).toBe('3');
     expect(page.platform.storage.get('invoice_Data')).toEqual({});
   });
@@ -50,7 +50,7 @@ describe('purchase list', () => {
     const ticks = () => page.all('[role="checkbox"]').map((box) => box.getAttribute('aria-checked'));
     await page.tap(page.all('.cart-line__tick')[1]);
     expect(ticks()).toEqual(['true', 'true', 'false', 'false', 'true', 'false']);
-    expect(footer(page)).toBe('全选(2)￥0.2立即下单');
+    expect(footer(page)).toBe('全选(2)￥0.20立即下单');
     await page.tap(page.all('.cart-line__tick')[1]);
     expect(ticks().every((value) => value === 'true')).toBe(true);
     await page.tap(page.page().querySelector('.purchase-list__all'));
@@ -86,12 +86,12 @@ describe('purchase list', () => {
     await step(page, 0, '增加');
     expect(quantities(page)).toEqual([1, 1, 1]);
     expect(count(page)).toBe('3');
-    expect(footer(page)).toBe('全选(3)￥0.3立即下单');
+    expect(footer(page)).toBe('全选(3)￥0.30立即下单');
     expect(page.toasts()).toEqual([]);
     await step(page, 0, '增加');
     expect(quantities(page)).toEqual([2, 1, 1]);
     expect(changes().map((request) => request.body)).toEqual([{ cart_num: 2 }, { cart_num: 2 }]);
-    expect(footer(page)).toBe('全选(4)￥0.4立即下单');
+    expect(footer(page)).toBe('全选(4)￥0.40立即下单');
   });
 
   it('orders the ticked lines, and deletes in manage mode with the list reloaded all ticked', async () => {

@@ -95,7 +95,7 @@ describe('order confirmation: choices', () => {
     const [a, b] = twoSuppliers();
     const page = await openConfirm(`?cartId=${a},${b}`);
     await choosePickup(page, blocks(page)[0]);
-    expect(total(page)).toBe('￥0.3');
+    expect(total(page)).toBe('￥0.30');
     expect(blocks(page)[0].textContent).not.toContain('快递费用');
     expect(blocks(page)[0].textContent).toContain('鑫源箱包厂门市部');
     await page.type('选填备注信息', '周六来取', blocks(page)[0]);
@@ -120,7 +120,7 @@ describe('order confirmation: choices', () => {
     page.platform.nav.navigateBack();
     await settle();
     expect(server.requests('POST /api/order/check')).toHaveLength(2);
-    expect(total(page)).toBe('￥0.3');
+    expect(total(page)).toBe('￥0.30');
     await page.tap(invoiceRow(1));
     await page.tap(document.querySelector('.invoicing__none'));
     expect(blocks(page).map((block) => block.textContent?.includes('不开发票'))).toEqual([false, true]);

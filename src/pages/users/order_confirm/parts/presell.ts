@@ -1,6 +1,6 @@
 import { presellDeliveryText, type PresellDeliveryTexts } from '@/components/order/presellDelivery';
 import type { CartPresell } from '@/net/types/cart';
-import { $h } from '@/util/money';
+import { $h, yuan } from '@/util/money';
 import { monthDayText } from '@/util/monthDay';
 
 /** Checkout words where the delivery days count from. */
@@ -17,4 +17,4 @@ export function finalStartText(finalStartTime: string): string {
 }
 
 /** A per-unit amount times the pieces, to two decimals. */
-export const timesPieces = (unit: string, pieces: number): string => $h.Mul(unit, pieces).toFixed(2);
+export const timesPieces = (unit: string, pieces: number): string => yuan($h.Mul(unit, pieces));

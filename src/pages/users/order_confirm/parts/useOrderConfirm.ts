@@ -10,6 +10,7 @@ import { platform } from '@/platform';
 import { onLoad, onShow, onUnload, usePageEntry } from '@/platform/lifecycle';
 import { pageUrl } from '@/platform/pageUrl';
 import { storedInvoices } from '@/util/invoiceData';
+import { yuan } from '@/util/money';
 import { toBindPhone, toLogin } from '@/util/login';
 import { payThrough } from '@/util/payment/payReply';
 import { queryId } from '@/util/queryId';
@@ -81,7 +82,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     [
       { name: '微信支付', value: 'weixin' as const, title: '微信快捷支付', icon: 'wechat-pay', shown: true },
       { name: '支付宝支付', value: 'alipay' as const, title: '支付宝支付', icon: 'alipay', shown: flags.alipay_open === 1 },
-      { name: '余额支付', value: 'balance' as const, title: `可用余额:${state.userInfo.now_money ?? 0}`, icon: 'balance-o', shown: flags.yue_pay_status === 1 },
+      { name: '余额支付', value: 'balance' as const, title: `可用余额:${yuan(state.userInfo.now_money)}`, icon: 'balance-o', shown: flags.yue_pay_status === 1 },
     ].filter((row) => row.shown),
   );
 

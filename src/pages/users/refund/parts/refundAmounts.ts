@@ -14,8 +14,6 @@ export interface RefundAmounts {
   numArray: number[];
 }
 
-export const money = (amount: number) => amount.toFixed(2);
-
 /**
  * The quantity is chosen only for a single claimed line (`type` 1): several lines claim the whole
  * quote, so one line's pieces never price the others.

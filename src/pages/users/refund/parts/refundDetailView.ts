@@ -1,5 +1,6 @@
 import type { BarButton } from '@/components/order/actionBar';
 import type { RefundOrder } from '@/net/types/refund';
+import { yuan } from '@/util/money';
 
 export type RefundAction = 'cancel' | 'service' | 'again' | 'goods' | 'logistics';
 
@@ -34,7 +35,7 @@ export function refundHeadline(refund: Pick<RefundOrder, 'status' | 'refund_pric
     case 2:
       return '请等待商家收货并退款';
     case 3:
-      return `退款成功，金额 ¥${refund.refund_price}`;
+      return `退款成功，金额 ¥${yuan(refund.refund_price)}`;
     default:
       return '';
   }

@@ -3,8 +3,9 @@ import { bags } from '@/net';
 import type { RefundQuote } from '@/net/types/order';
 import type { RefundApplication } from '@/net/types/refund';
 import type { PageQuery } from '@/platform/pageUrl';
+import { yuan } from '@/util/money';
 import { Tips } from '@/util/tips';
-import { amountsFor, money, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
+import { amountsFor, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
 
 const PRESELL = 2;
 
@@ -31,7 +32,7 @@ export function useRefundForm() {
   const withPostage = computed(() => productData.value?.status === 0);
 
   function showAmount(most: number): void {
-    form.rerundPrice = exchange.value ? '0.00' : money(most);
+    form.rerundPrice = exchange.value ? '0.00' : yuan(most);
   }
 
   async function loadQuote(): Promise<void> {
