@@ -21,7 +21,7 @@ export function useOrderDetails() {
   const orderInfo = ref<OrderRecord>(emptyOrder());
   const loaded = ref(false);
   const codeUrl = ref('');
-  const sheet = usePaymentSheet();
+  const sheet = usePaymentSheet({ onPaid: () => reload() });
 
   const cartInfo = computed(() => orderInfo.value.orderProduct ?? []);
   const isGoodsReturn = computed(() => orderInfo.value.status === -1);
@@ -40,6 +40,12 @@ export function useOrderDetails() {
       platform.feedback.hideLoading();
       Tips({ title: failure }, ORDER_LIST);
     }
+  }
+
+  /** The order and the balance afresh, as on a show: after a payment the order is in its new state. */
+  function reload(): void {
+    void load();
+    sheet.loadBalance();
   }
 
   function loadVerifyCode(id: number): void {
@@ -84,7 +90,8 @@ export function useOrderDetails() {
 
   const actions: Record<DetailsAction, () => void | Promise<void>> = {
     finalStart: () => undefined,
-    payFinal: () => sheet.open(orderInfo.value.order_id, orderInfo.value.pay_price),
+    // The deposit (`pay_price`) is paid already: the sheet shows and checks the final payment it charges.
+    payFinal: () => sheet.open(orderInfo.value.order_id, orderInfo.value.presellOrder?.pay_price ?? '0'),
     cancelPresell,
     refund: openRefund,
     refundReturn: openRefund,
@@ -146,7 +153,7 @@ export function useOrderDetails() {
     buttons,
     sheet,
     imgUrl: HTTP_REQUEST_URL,
-    load,
+    reload,
     act,
     openChat,
     showMap,
