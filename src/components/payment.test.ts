@@ -84,6 +84,8 @@ describe('payment sheet', () => {
     expect(server.requests('POST /api/presell/pay/14').map((request) => request.body)).toEqual([{ type: 'balance' }]);
     expect(demo().now_money).toBe('0.00');
     expect(page.toasts()).toEqual(['尾款支付成功']);
+    // The order is loaded again under the message: no loading indicator came after the sheet's to replace it.
+    expect(page.platform.loadingTitle).toBe('支付中');
     expect(sheetOpen(page)).toBe(false);
     expect(server.requests('GET /api/order/detail/14')).toHaveLength(3);
     expect(page.texts('.state-head__state')).toEqual(['待发货']);
