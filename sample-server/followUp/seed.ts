@@ -3,6 +3,7 @@ import { addSampleOrder } from '../orders/seed';
 import { takeOrderId, type SampleOrder, type SampleRefund } from '../orders/state';
 import { serverTime } from '../orders/time';
 import { ordersOf } from '../orders/views';
+import { SAMPLE_GROUP_BUYING_ID } from './groupBuying';
 import type { SampleState, SampleUser } from '../state';
 
 const COURIER = { delivery_type: 1, delivery_name: '中通快递', delivery_id: 'ZT7731024556810' };
@@ -56,7 +57,7 @@ export function addSampleRefund(
 
 /**
  * Beside the demo's everyday orders: a pickup order waiting for verification, one to evaluate, a refunded
- * one, a group buy waiting for members, presell orders at each stage of the final payment, an unpaid deposit
+ * one, a group buy waiting for members (in the group `SAMPLE_GROUP_BUYING_ID`), presell orders at each stage of the final payment, an unpaid deposit
  * presell purchase, and after-sales records in every state.
  */
 export function seedOrderStates(state: SampleState): void {
@@ -76,7 +77,8 @@ export function seedOrderStates(state: SampleState): void {
 
   placed(state, demo, { items: [{ product_id: 1021, cart_num: 3 }], status: 2, details: { ...COURIER, effective_days: 3 } });
   placed(state, demo, { items: [{ product_id: 1030, cart_num: 2 }], status: -1, details: { ...COURIER } });
-  placed(state, demo, { items: [{ product_id: 1012, cart_num: 2 }], status: 9, details: { activity_type: 4 } });
+  const grouped = placed(state, demo, { items: [{ product_id: 1012, cart_num: 2 }], status: 9, details: { activity_type: 4 } });
+  for (const line of grouped.orderProduct) line.activity_id = SAMPLE_GROUP_BUYING_ID;
 
   for (const activeStatus of [0, 1, 2]) {
     const presell = placed(state, demo, { items: [{ product_id: 1006, cart_num: 1 }], status: 10 });

@@ -7,6 +7,7 @@ import qrcode from 'qrcode-generator';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { findProduct, pageOf, wholeNumber } from '../catalogueView';
 import { startFinalPayment } from '../followUp/finalPayment';
+import { leaveGroupBuy } from '../followUp/groupBuying';
 import { isPayType } from '../orders/payment';
 import type { SampleGroupOrder, SampleOrder } from '../orders/state';
 import { groupOrderView, orderView } from '../orders/views';
@@ -19,6 +20,10 @@ const PRESELL = 2;
 /** A purchase of the user that can still be paid. */
 const unpaidGroups = (state: SampleState, user: SampleUser): SampleGroupOrder[] =>
   state.orders.groups.filter((group) => group.uid === user.uid && !group.paid && !group.is_cancel).reverse();
+
+/** A purchase of the user, paid or not, unless it was cancelled. */
+const liveGroup = (state: SampleState, user: SampleUser, id: unknown): SampleGroupOrder | undefined =>
+  state.orders.groups.find((group) => group.uid === user.uid && !group.is_cancel && group.group_order_id === wholeNumber(id, 0));
 
 /** A paid order of the user that the buyer has not deleted; other users' orders are never found. */
 function ownOrder(state: SampleState, user: SampleUser, id: unknown): SampleOrder | undefined {
@@ -84,7 +89,7 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
     .get<GroupOrderReply>(
       'order/group_order/:id',
       signedIn(({ state, params }, user) => {
-        const group = unpaidGroups(state, user).find((entry) => entry.group_order_id === wholeNumber(params.id, 0));
+        const group = liveGroup(state, user, params.id);
         return group ? ok(groupOrderView(state, group)) : fail('订单不存在');
       }),
     )
@@ -156,6 +161,10 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
         const order = ownOrder(state, user, params.id);
         return order ? ok({ express: tracking(order), order: orderView(state, order) }) : fail('订单不存在');
       }),
+    )
+    .post<unknown>(
+      'activity/combination/remove',
+      signedIn(({ state, body }, user) => leaveGroupBuy(state, user, body.group_buying_id)),
     )
     .post<PayResult>(
       'presell/pay/:id',

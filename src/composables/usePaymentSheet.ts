@@ -18,14 +18,19 @@ export interface PaymentSheet {
   totalPrice: Ref<string>;
   /** Opens the sheet for an order and its amount. */
   open(orderId: number | string, amount: string): void;
-  /** Runs the parent operation the sheet names; "payClose" closes the sheet. */
+  /** Runs the parent operation the sheet names; "payClose" closes the sheet, "payComplete" runs `onPaid`. */
   onChangeFun(event: SheetEvent): void;
   /** Puts the user's balance on the balance method; a failed request leaves the old one. */
   loadBalance(): void;
 }
 
+export interface PaymentSheetOptions {
+  /** Runs once a payment from the sheet has been answered, whatever its kind: the page loads its orders again. */
+  onPaid?: () => void;
+}
+
 /** The state an order page keeps for its payment sheet: the methods, the open flag, the order and amount. */
-export function usePaymentSheet(): PaymentSheet {
+export function usePaymentSheet(options: PaymentSheetOptions = {}): PaymentSheet {
   const payMode = reactive(orderPayModes());
   const payClose = ref(false);
   const payOrderId = ref('');
@@ -43,6 +48,7 @@ export function usePaymentSheet(): PaymentSheet {
 
   const operations: Record<string, (value?: unknown) => void> = {
     payClose: () => (payClose.value = false),
+    payComplete: () => options.onPaid?.(),
   };
 
   return {

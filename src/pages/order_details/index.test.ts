@@ -99,6 +99,24 @@ describe('order details', () => {
     expect(orderOf(17).is_del).toBe(1);
   });
 
+  it('leaves a group buy waiting for members: the server\'s message, back one page, and the order shows refunded', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const page = await openPage(server, '/pages/users/order_list/index?status=1');
+    page.platform.nav.navigateTo(`${DETAILS}?order_id=12`);
+    await topPageReady(page.platform);
+    expect(page.texts('.state-head__state')).toEqual(['等待其他人参加拼团']);
+    expect(bar(page)).toEqual(['取消拼团', '查看拼团']);
+    await page.tap('取消拼团');
+    expect(server.requests('POST /api/activity/combination/remove').map((request) => request.body)).toEqual([{ group_buying_id: 5201 }]);
+    expect(page.toasts()).toEqual(['取消拼团成功']);
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(page.stack().slice(1)).toEqual(['/pages/users/order_list/index?status=1']);
+    page.platform.nav.navigateTo(`${DETAILS}?order_id=12`);
+    await topPageReady(page.platform);
+    expect(page.texts('.state-head__state')).toEqual(['已为您退款,感谢您的支持']);
+    expect(page.all('.order-bar')).toHaveLength(0);
+  });
+
   it('opens the chat with the supplier about this order, and a line its product', async () => {
     const page = await open(5);
     await page.tap('联系客服');

@@ -141,6 +141,25 @@ describe('sending the call', () => {
     expect(answered).not.toHaveBeenCalled();
   });
 
+  const providerCases = (['orderConfirm', 'paySheet'] as const).flatMap((caller) =>
+    (['weixin', 'alipayApp', ...(caller === 'orderConfirm' ? (['appay'] as const) : [])] as const).flatMap((status) =>
+      [true, false].map((paid) => [caller, status, paid] as const),
+    ),
+  );
+
+  it.each(providerCases)('%s keeps its indicator while the provider of "%s" is open and hides it once it reports (paid: %s)', async (caller, status, paid) => {
+    const shownDuringPayment: [boolean, string][] = [];
+    platform.payment.requestPayment = async () => {
+      shownDuringPayment.push([platform.loadingShown, platform.loadingTitle]);
+      if (!paid) throw new Error('requestPayment:fail cancel');
+    };
+    const handled = payThrough(caller, async () => reply(status), { payType: 'alipay', close: () => (closed += 1) });
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(await handled).toBe(true);
+    expect(shownDuringPayment).toEqual([[true, caller === 'orderConfirm' ? '订单支付中' : '支付中']]);
+    expect(platform.loadingShown).toBe(false);
+  });
+
   it('notes the reply before acting on it', async () => {
     const steps: string[] = [];
     await payThrough('orderConfirm', async () => reply('balance'), { onReply: () => steps.push(`reply, toasts: ${platform.toasts.length}`) });

@@ -187,9 +187,9 @@ export async function handlePayReply(caller: PayCaller, reply: MarketReply<PayRe
 /**
  * Sends a call that starts a payment with the caller's indicator showing, and hands the completed
  * reply to `handlePayReply`; a failed call hides the indicator and shows its text, and nothing else
- * changes, so the caller can send again.
+ * changes, so the caller can send again. True once a reply was handled (the provider payment included).
  */
-export async function payThrough(caller: PayCaller, call: () => Promise<MarketReply<PayResult>>, options: PayOptions = {}): Promise<void> {
+export async function payThrough(caller: PayCaller, call: () => Promise<MarketReply<PayResult>>, options: PayOptions = {}): Promise<boolean> {
   const { indicator } = PROFILES[caller];
   if (indicator) platform.feedback.loading(indicator);
   let reply: MarketReply<PayResult>;
@@ -198,8 +198,9 @@ export async function payThrough(caller: PayCaller, call: () => Promise<MarketRe
   } catch (failure) {
     if (indicator) platform.feedback.hideLoading();
     Tips({ title: failure });
-    return;
+    return false;
   }
   options.onReply?.(reply);
   await handlePayReply(caller, reply, options);
+  return true;
 }

@@ -21,25 +21,33 @@ export function useOrderDetails() {
   const orderInfo = ref<OrderRecord>(emptyOrder());
   const loaded = ref(false);
   const codeUrl = ref('');
-  const sheet = usePaymentSheet();
+  // After a payment the sheet's message is showing: the order is loaded again without the indicator.
+  const sheet = usePaymentSheet({ onPaid: () => reload(false) });
 
   const cartInfo = computed(() => orderInfo.value.orderProduct ?? []);
   const isGoodsReturn = computed(() => orderInfo.value.status === -1);
   const claimable = computed(() => claimableLines(cartInfo.value).length > 0);
   const buttons = computed(() => (loaded.value ? detailsButtons(orderInfo.value, claimable.value) : []));
 
-  async function load(): Promise<void> {
-    platform.feedback.loading('正在加载中');
+  /** `indicator` false: the order is loaded again under a toast that the loading indicator would replace. */
+  async function load(indicator = true): Promise<void> {
+    if (indicator) platform.feedback.loading('正在加载中');
     try {
       const { data } = await bags.order.getOrderDetail(orderId.value);
-      platform.feedback.hideLoading();
+      if (indicator) platform.feedback.hideLoading();
       orderInfo.value = { ...data, take: data.take ?? {} };
       loaded.value = true;
       if (data.order_type === PICKUP) loadVerifyCode(data.order_id);
     } catch (failure) {
-      platform.feedback.hideLoading();
+      if (indicator) platform.feedback.hideLoading();
       Tips({ title: failure }, ORDER_LIST);
     }
+  }
+
+  /** The order and the balance afresh, as on a show and after a payment. */
+  function reload(indicator = true): void {
+    void load(indicator);
+    sheet.loadBalance();
   }
 
   function loadVerifyCode(id: number): void {
@@ -84,7 +92,8 @@ export function useOrderDetails() {
 
   const actions: Record<DetailsAction, () => void | Promise<void>> = {
     finalStart: () => undefined,
-    payFinal: () => sheet.open(orderInfo.value.order_id, orderInfo.value.pay_price),
+    // The deposit (`pay_price`) is paid already: the sheet shows and checks the final payment it charges.
+    payFinal: () => sheet.open(orderInfo.value.order_id, orderInfo.value.presellOrder?.pay_price ?? '0'),
     cancelPresell,
     refund: openRefund,
     refundReturn: openRefund,
@@ -146,7 +155,7 @@ export function useOrderDetails() {
     buttons,
     sheet,
     imgUrl: HTTP_REQUEST_URL,
-    load,
+    reload,
     act,
     openChat,
     showMap,

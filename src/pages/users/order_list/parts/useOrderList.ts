@@ -27,7 +27,8 @@ export function useOrderList() {
   const list = usePagedList<ListRow>(fetcherOf(0), LIMIT, { quiet: true });
   const orderData = ref<Partial<OrderCounts>>({});
   const presell = reactive({ count: 0, first: undefined as OrderRecord | undefined });
-  const sheet = usePaymentSheet();
+  // A payment from the sheet changes the rows and counts: they are asked for afresh, as on a show.
+  const sheet = usePaymentSheet({ onPaid: () => refresh() });
 
   function loadCounts(): void {
     bags.order
