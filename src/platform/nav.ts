@@ -66,6 +66,12 @@ export function fullPath(entry: Pick<PageEntry, 'path' | 'query'>): string {
   return addressOf(entry.path, entry.query);
 }
 
+/** A page of the page table and the query it opens with. */
+interface PageTarget {
+  route: PageRoute;
+  query: PageQuery;
+}
+
 type HistoryItem = { kind: 'page'; entry: PageEntry } | { kind: 'overlay'; close: () => void; closed: boolean };
 
 export interface NavState {
@@ -167,7 +173,7 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
     state.tabs = state.tabs.filter((tab) => tab !== entry);
   }
 
-  function resolve(url: string): { route: PageRoute; query: PageQuery } | undefined {
+  function resolve(url: string): PageTarget | undefined {
     const { path, query } = parsePageUrl(url);
     const route = routes.resolve(path);
     return route ? { route, query } : undefined;
@@ -221,15 +227,15 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
     reveal(entry);
   }
 
-  function entryFor(target: { route: PageRoute; query: PageQuery }): PageEntry {
+  function entryFor(target: PageTarget): PageEntry {
     return target.route.isTab ? tabEntry(target.route, target.query) : makeEntry(target.route, target.query);
   }
 
   /** The pages a reload keeps, when each is still in the page table and a tab page stands only at the bottom. */
-  function keptStack(pages: readonly string[]): { route: PageRoute; query: PageQuery }[] | undefined {
+  function keptStack(pages: readonly string[]): PageTarget[] | undefined {
     const targets = pages.map(resolve);
     const whole = targets.every((target, at) => target && (at === 0 || !target.route.isTab));
-    return whole ? (targets as { route: PageRoute; query: PageQuery }[]) : undefined;
+    return whole ? (targets as PageTarget[]) : undefined;
   }
 
   function userBack(count: number): void {
