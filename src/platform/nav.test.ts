@@ -40,8 +40,8 @@ const ROUTES: RouteTable = (() => {
 
 let platform: TestPlatform;
 
-async function open(url?: string) {
-  platform = createTestPlatform(ROUTES, { url });
+async function open(url?: string, keptPages?: readonly string[]) {
+  platform = createTestPlatform(ROUTES, { url, keptPages });
   installPlatform(platform);
   platform.nav.start();
   const wrapper = mount(PageStack, { global: { plugins: [createPinia()] }, attachTo: document.body });
@@ -162,6 +162,62 @@ describe('address bar', () => {
     platform.address.userBack();
     expect(stackPaths()).toEqual(['pages/index/index']);
     expect(closed).toBe(1);
+  });
+});
+
+describe('reload', () => {
+  /** Ends this run of the app and opens the tab again on the entry it stood on, as the browser's reload does. */
+  async function reload(wrapper: Awaited<ReturnType<typeof open>>) {
+    const url = platform.address.current();
+    const kept = platform.address.keptPages();
+    wrapper.unmount();
+    log = [];
+    return open(url, kept);
+  }
+
+  it('reopens the stack kept for the tab, drawing only the top page until back shows the ones below', async () => {
+    let wrapper = await open();
+    nav().navigateTo('/pages/a/index?id=3');
+    nav().navigateTo('/pages/b/index');
+    await settle();
+    wrapper = await reload(wrapper);
+
+    expect(stackPaths()).toEqual(['pages/index/index', 'pages/a/index', 'pages/b/index']);
+    expect(log).toEqual(['b:load', 'b:show']);
+    expect(wrapper.findAll('.page-layer')).toHaveLength(1);
+    expect(platform.address.entries).toEqual(['/pages/index/index', '/pages/a/index?id=3', '/pages/b/index']);
+
+    platform.address.userBack();
+    await settle();
+    expect(log).toEqual(['b:load', 'b:show', 'b:unload', 'a:load{"id":"3"}', 'a:show']);
+    nav().navigateTo('/pages/b/index?again=1');
+    await settle();
+    wrapper = await reload(wrapper);
+    expect(platform.nav.getCurrentPages().map((entry) => entry.query)).toEqual([{}, { id: '3' }, { again: '1' }]);
+
+    platform.nav.navigateBack(2);
+    await settle();
+    expect(log).toEqual(['b:load{"again":"1"}', 'b:show', 'b:unload', 'index:load', 'index:show']);
+    expect(wrapper.findAll('.page-layer')).toHaveLength(1);
+    expect(platform.address.entries).toEqual(['/pages/index/index']);
+  });
+
+  it.each([
+    ['a page of it left the page table', ['/pages/index/index', '/pages/gone/index', '/pages/b/index']],
+    ['a tab page stands above the bottom', ['/pages/a/index', '/pages/user/index', '/pages/b/index']],
+  ])('opens the reloaded page alone when the kept stack no longer fits: %s', async (_case, kept) => {
+    await open('/pages/b/index', kept);
+    expect(stackPaths()).toEqual(['pages/b/index']);
+    expect(log).toEqual(['b:load', 'b:show']);
+    expect(platform.address.entries).toEqual(['/pages/b/index']);
+  });
+
+  it('keeps a tab page at the bottom alive for a later tab switch', async () => {
+    await open('/pages/a/index', ['/pages/user/index', '/pages/a/index']);
+    nav().switchTab('/pages/user/index');
+    await settle();
+    expect(stackPaths()).toEqual(['pages/user/index']);
+    expect(log).toEqual(['a:load', 'a:show', 'a:unload', 'user:load', 'user:show']);
   });
 });
 

@@ -53,12 +53,23 @@ export interface PageEntry {
   loaded: boolean;
   shown: boolean;
   closed: boolean;
+  /**
+   * A page under the top of a stack reopened by a reload: it is not drawn, and so neither loads nor asks
+   * for anything, until it first comes to the top.
+   */
+  dormant: boolean;
   readonly hooks: PageHooks;
 }
 
 /** "/" + page path, and "?" + query when the page was opened with parameters. */
 export function fullPath(entry: Pick<PageEntry, 'path' | 'query'>): string {
   return addressOf(entry.path, entry.query);
+}
+
+/** A page of the page table and the query it opens with. */
+interface PageTarget {
+  route: PageRoute;
+  query: PageQuery;
 }
 
 type HistoryItem = { kind: 'page'; entry: PageEntry } | { kind: 'overlay'; close: () => void; closed: boolean };
@@ -81,7 +92,7 @@ export interface Navigator<Url extends string = PageUrl> {
   switchTab(url: Url): boolean;
   navigateBack(delta?: number): void;
   getCurrentPages(): PageEntry[];
-  /** Every page that is alive, in the order the app root draws them. */
+  /** Every page that is alive and drawn (not dormant), in the order the app root draws them. */
   alivePages(): PageEntry[];
   setNavigationBarTitle(title: string): void;
   hideTabBar(): void;
@@ -135,12 +146,14 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
       loaded: false,
       shown: false,
       closed: false,
+      dormant: false,
       hooks: markRaw<PageHooks>({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }),
     }) as PageEntry;
     return entry;
   }
 
   function reveal(entry: PageEntry): void {
+    entry.dormant = false;
     if (!entry.loaded || entry.shown || entry.closed) return;
     entry.shown = true;
     fire(entry, 'show');
@@ -160,14 +173,15 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
     state.tabs = state.tabs.filter((tab) => tab !== entry);
   }
 
-  function resolve(url: string): { route: PageRoute; query: PageQuery } | undefined {
+  function resolve(url: string): PageTarget | undefined {
     const { path, query } = parsePageUrl(url);
     const route = routes.resolve(path);
     return route ? { route, query } : undefined;
   }
 
-  function urlOf(entry: PageEntry | undefined): string {
-    return entry ? fullPath(entry) : '/';
+  /** What the address bar keeps for the stack: the full path of every page, bottom first. */
+  function pagesOf(): string[] {
+    return state.stack.length ? state.stack.map(fullPath) : ['/'];
   }
 
   function pageItems(): HistoryItem[] {
@@ -208,9 +222,20 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
     const dropped = Math.max(0, items.length - 1);
     state.stack = [entry];
     items = pageItems();
-    if (dropped > 0) address.rewind(dropped, urlOf(entry));
-    else address.replace(urlOf(entry));
+    if (dropped > 0) address.rewind(dropped, pagesOf());
+    else address.replace(pagesOf());
     reveal(entry);
+  }
+
+  function entryFor(target: PageTarget): PageEntry {
+    return target.route.isTab ? tabEntry(target.route, target.query) : makeEntry(target.route, target.query);
+  }
+
+  /** The pages a reload keeps, when each is still in the page table and a tab page stands only at the bottom. */
+  function keptStack(pages: readonly string[]): PageTarget[] | undefined {
+    const targets = pages.map(resolve);
+    const whole = targets.every((target, at) => target && (at === 0 || !target.route.isTab));
+    return whole ? (targets as PageTarget[]) : undefined;
   }
 
   function userBack(count: number): void {
@@ -241,14 +266,14 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
   const nav: Navigator<Url> = {
     state,
     start() {
-      address.onUserBack(userBack);
-      const deepLink = resolve(address.initial());
-      const first = deepLink ?? resolve(routes.firstPage);
+      const opened = address.initial();
+      const kept = opened.length > 1 ? keptStack(opened) : undefined;
+      const first = resolve(opened[opened.length - 1]) ?? resolve(routes.firstPage);
       if (!first) throw new Error(`the first page ${routes.firstPage} is not in the page table`);
-      const entry = first.route.isTab ? tabEntry(first.route, first.query) : makeEntry(first.route, first.query);
-      state.stack = [entry];
+      state.stack = (kept ?? [first]).map(entryFor);
+      for (const below of state.stack.slice(0, -1)) below.dormant = true;
       items = pageItems();
-      address.replace(urlOf(entry));
+      address.start(pagesOf(), userBack);
     },
     navigateTo(url) {
       const target = resolve(url);
@@ -257,7 +282,7 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
       const entry = makeEntry(target.route, target.query);
       state.stack.push(entry);
       items.push({ kind: 'page', entry });
-      address.push(urlOf(entry));
+      address.push(pagesOf());
       return true;
     },
     redirectTo(url) {
@@ -278,8 +303,8 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
       }
       state.stack.push(entry);
       items.push({ kind: 'page', entry });
-      if (overlaysAbove > 0) address.rewind(overlaysAbove, urlOf(entry));
-      else address.replace(urlOf(entry));
+      if (overlaysAbove > 0) address.rewind(overlaysAbove, pagesOf());
+      else address.replace(pagesOf());
       return true;
     },
     reLaunch(url) {
@@ -287,8 +312,7 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
       if (!target) return false;
       closeEverything();
       state.tabBarHidden = false;
-      const entry = target.route.isTab ? tabEntry(target.route, target.query) : makeEntry(target.route, target.query);
-      openAlone(entry);
+      openAlone(entryFor(target));
       return true;
     },
     switchTab(url) {
@@ -308,14 +332,14 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
       if (keep >= state.stack.length) return;
       const dropped = popTo(keep);
       const now = top();
-      address.rewind(dropped, urlOf(now));
+      address.rewind(dropped, pagesOf());
       if (now) reveal(now);
     },
     getCurrentPages: () => [...state.stack],
     alivePages() {
       const pages = [...state.tabs];
       for (const entry of state.stack) if (!pages.includes(entry)) pages.push(entry);
-      return pages;
+      return pages.filter((entry) => !entry.dormant);
     },
     setNavigationBarTitle(title) {
       const current = top();
@@ -346,14 +370,14 @@ export function createNavigator<Url extends string = PageUrl>(routes: RouteTable
     openOverlay(closeOverlay) {
       const item: HistoryItem = { kind: 'overlay', close: closeOverlay, closed: false };
       items.push(item);
-      address.push(urlOf(top()));
+      address.push(pagesOf());
       return () => {
         if (item.closed) return;
         item.closed = true;
         const last = items[items.length - 1];
         if (last === item) {
           items.pop();
-          address.rewind(1, urlOf(top()));
+          address.rewind(1, pagesOf());
         }
       };
     },

@@ -97,12 +97,14 @@ export interface TestPlatform extends Platform {
 export interface TestPlatformOptions {
   /** The address the app opens at (a deep link); the first page when absent. */
   url?: string;
+  /** The tab is reloaded on `url`, whose history entry kept this stack (full paths, bottom first, ending with `url`). */
+  keptPages?: readonly string[];
   system?: Partial<SystemInfo>;
   storage?: Record<string, unknown>;
 }
 
 export function createTestPlatform(routes: RouteTable, options: TestPlatformOptions = {}): TestPlatform {
-  const address = memoryAddressBar(options.url ?? `/${routes.firstPage}`);
+  const address = memoryAddressBar(options.url ?? `/${routes.firstPage}`, options.keptPages);
   const storageBackend = new MemoryBackend();
   const storage = createJsonStorage(storageBackend, () => feedback.toast({ title: STORAGE_REFUSED_NOTICE, icon: 'none' }));
   for (const [key, value] of Object.entries(options.storage ?? {})) storage.set(key, value);

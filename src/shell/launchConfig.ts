@@ -11,7 +11,7 @@ let launched: { firstPage: PageEntry | undefined; reply: ConfigReply } | undefin
 /** The launch asks for the bags configuration, also on behalf of the page the app opens on. */
 export function askLaunchConfig(): ConfigReply {
   const reply = api.bags.config.getconfig();
-  launched = { firstPage: platform.nav.getCurrentPages()[0], reply };
+  launched = { firstPage: platform.nav.getCurrentPages().at(-1), reply };
   return reply;
 }
 

@@ -4,7 +4,7 @@ import { SAMPLE_PROVIDERS, SAMPLE_SMS_CODE } from '../../../../sample-server/fix
 import { startSession } from '../../../../sample-server/session';
 import { api } from '@/net';
 import type { LoginScript, TestPlatform } from '@/platform/testing';
-import { launchApp, settle, type LaunchedApp, type LaunchOptions } from '@/testing/app';
+import { launchApp, settle, topPageReady, type LaunchedApp, type LaunchOptions } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { $Cache } from '@/util/cache';
@@ -390,5 +390,22 @@ describe('the agreement', () => {
     expect(content?.textContent).toContain('条款正文');
     expect(content?.querySelector('form, input, button, style, a, iframe, [style]')).toBeNull();
     expect(content?.innerHTML).not.toContain('evil.example');
+  });
+});
+
+describe('the way back to browsing', () => {
+  it('offers a guest sent here by the tab "我的" the way home, which opens the bags home; a page under it offers none', async () => {
+    launched = await launchApp();
+    await tap(launched, '我的', launched.root.querySelector('.tabbar') as HTMLElement);
+    // The member centre loads, sends the guest to login, and the login page loads.
+    await topPageReady(launched.platform);
+    await topPageReady(launched.platform);
+    expect(stack(launched)).toEqual([LOGIN_URL]);
+    await tap(launched, '首页');
+    expect(stack(launched)).toEqual(['/pages/index/index']);
+
+    launched.platform.nav.navigateTo(LOGIN_URL);
+    await settle();
+    expect(() => button(launched as LaunchedApp, '首页')).toThrow();
   });
 });
