@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SESSION_KEYS } from '@/appstate/app';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 
 const server = useSampleServer();
 
-async function call(account: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const session = server.signIn(account)[SESSION_KEYS.token];
-  const response = await fetch(`${HTTP_REQUEST_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'x-token': `Bearer ${String(session)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { status: number; message: string; data: Record<string, unknown> };
-}
+const call = <T = Record<string, unknown>>(account: string, method: 'GET' | 'POST', path: string, body?: unknown) => server.call<T>(account, method, path, body);
 
 const application = {
   phone: '13800138001',

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SESSION_KEYS } from '@/appstate/app';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import type { OrderRecordReply } from '../../src/net/types/order';
@@ -9,15 +8,7 @@ import { SAMPLE_GROUP_BUYING_ID } from '../followUp/groupBuying';
 
 const server = useSampleServer();
 
-async function call<T = unknown>(account: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const session = server.signIn(account)[SESSION_KEYS.token];
-  const response = await fetch(`${HTTP_REQUEST_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'x-token': `Bearer ${String(session)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { status: number; message: string; data: T };
-}
+const call = <T = Record<string, unknown>>(account: string, method: 'GET' | 'POST', path: string, body?: unknown) => server.call<T>(account, method, path, body);
 
 const demo = () => server.state.users.find((user) => user.account === 'demo')!;
 const orderOf = (id: number) => server.state.orders.orders.find((order) => order.order_id === id)!;

@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { PreOrder } from '@/net/types/checkout';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
-import { addCartLine } from '@/testing/cart';
+import type { CouponChoice, OrderCreatePayload, PreOrder } from '@/net/types/checkout';
+import { addCartLine, orderCreatePayload } from '@/testing/cart';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();
 
 const DEMO = 1;
 const BUYER = 4;
 
-async function post<T = Record<string, unknown>>(account: string, path: string, body: unknown) {
-  const token = server.signIn(account)[SESSION_KEYS.token];
-  const response = await fetch(`${HTTP_REQUEST_URL}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-token': `Bearer ${String(token)}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { status: number; message: string; data: T };
-}
+const post = <T = Record<string, unknown>>(account: string, path: string, body: unknown) => server.call<T>(account, 'POST', `/api/${path}`, body);
 
 const preOrder = (account: string, cartIds: number[], addressId = 1) => post<PreOrder>(account, 'order/check', { cart_id: cartIds.map(String), address_id: addressId });
 
@@ -27,20 +17,7 @@ interface Placed {
   result: { order_id: number };
 }
 
-function create(account: string, cartIds: number[], fields: Record<string, unknown> = {}) {
-  return post<Placed>(account, 'order/create', {
-    cart_id: cartIds.map(String),
-    address_id: 1,
-    coupon: {},
-    pay_type: 'weixin',
-    mark: {},
-    order_type: 0,
-    take: [],
-    receipt_data: {},
-    delivery: 1,
-    ...fields,
-  });
-}
+const create = (account: string, cartIds: number[], fields: Partial<OrderCreatePayload> = {}) => post<Placed>(account, 'order/create', orderCreatePayload(cartIds, fields));
 
 const purchase = (groupOrderId: number) => server.state.orders.groups.find((group) => group.group_order_id === groupOrderId);
 const ordersOf = (groupOrderId: number) => server.state.orders.orders.filter((order) => purchase(groupOrderId)?.order_ids.includes(order.order_id));
@@ -121,7 +98,8 @@ describe('the sample checkout: coupons', () => {
     const other = addCartLine(server, BUYER, { product_id: 1001, price: '10.00' });
     const checked = await preOrder('demo_buyer', [line, other], 61);
     expect(checked.data.order.flatMap((group) => group.coupon)).toEqual([]);
-    for (const coupon of [{ 2: { product: {}, store: 9004 } }, { 1: { product: { 1001: 9003 }, store: '' } }]) {
+    const foreignCoupons: Record<string, CouponChoice>[] = [{ 2: { product: {}, store: 9004 } }, { 1: { product: { 1001: 9003 }, store: '' } }];
+    for (const coupon of foreignCoupons) {
       const refused = await create('demo_buyer', [line, other], { coupon, address_id: 61 });
       expect([refused.status, refused.message]).toEqual([400, '优惠券不可用']);
     }

@@ -7,9 +7,9 @@ import type { HttpRequest } from '@/platform/http';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { orderCreatePayload as payload } from '@/testing/cart';
 import { useSampleServer } from '@/testing/sampleServer';
 import { api } from './index';
-import type { OrderCreatePayload } from './types/checkout';
 
 const server = useSampleServer();
 const order = api.bags.order;
@@ -38,19 +38,6 @@ async function addLines(...products: [id: number, pieces: number][]): Promise<nu
   }
   return ids;
 }
-
-const payload = (cartIds: number[], fields: Partial<OrderCreatePayload> = {}): OrderCreatePayload => ({
-  cart_id: cartIds.map(String),
-  address_id: 1,
-  coupon: {},
-  pay_type: 'weixin',
-  mark: {},
-  order_type: 0,
-  take: [],
-  receipt_data: {},
-  delivery: 1,
-  ...fields,
-});
 
 describe('the order interface', () => {
   /** Answers every request with `data` and keeps what was sent. */

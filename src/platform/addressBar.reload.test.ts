@@ -2,9 +2,9 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/pages/index/index"}
 // One reload per file: the address bar reads the entry it is created on and listens to the window for good.
 import { expect, it } from 'vitest';
-import { DEFAULT_WINDOW } from '@/shell/pageTable';
+import { blankRouteTable } from '@/testing/routeTable';
 import { browserAddressBar } from './addressBar';
-import { createNavigator, type PageRoute, type RouteTable } from './nav';
+import { createNavigator } from './nav';
 
 const HOME = '/pages/index/index';
 const PRODUCT = '/pages/goods_details/index?id=7';
@@ -12,15 +12,7 @@ const CHAT = '/pages/chat/customer_list/chat?mer_id=1';
 
 const PATHS = ['pages/index/index', 'pages/goods_details/index', 'pages/chat/customer_list/chat'];
 
-const ROUTES: RouteTable = {
-  firstPage: PATHS[0],
-  resolve(path) {
-    const clean = path.replace(/^\//, '');
-    if (!PATHS.includes(clean)) return undefined;
-    const route: PageRoute = { ...DEFAULT_WINDOW, title: clean, path: clean, isTab: clean === PATHS[0], props: {}, load: async () => ({}) };
-    return route;
-  },
-};
+const ROUTES = blankRouteTable(PATHS, [PATHS[0]]);
 
 const address = () => location.pathname + location.search;
 

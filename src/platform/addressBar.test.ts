@@ -2,21 +2,13 @@
 // @vitest-environment-options {"url": "http://127.0.0.1/pages/index/index"}
 // jsdom moves through history asynchronously, as a browser does; happy-dom does it at once.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_WINDOW } from '@/shell/pageTable';
+import { blankRouteTable } from '@/testing/routeTable';
 import { browserAddressBar } from './addressBar';
-import { createNavigator, type Navigator, type PageRoute, type RouteTable } from './nav';
+import { createNavigator, type Navigator } from './nav';
 
 const PATHS = ['pages/index/index', 'pages/goods_details/index', 'pages/chat/customer_list/chat'];
 
-const ROUTES: RouteTable = {
-  firstPage: PATHS[0],
-  resolve(path) {
-    const clean = path.replace(/^\//, '');
-    if (!PATHS.includes(clean)) return undefined;
-    const route: PageRoute = { ...DEFAULT_WINDOW, title: clean, path: clean, isTab: false, props: {}, load: async () => ({}) };
-    return route;
-  },
-};
+const ROUTES = blankRouteTable(PATHS);
 
 const address = () => location.pathname + location.search;
 const stack = (nav: Navigator) => nav.getCurrentPages().map((entry) => entry.path);

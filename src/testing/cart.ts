@@ -1,4 +1,5 @@
 import { activityOf } from '../../sample-server/state';
+import type { OrderCreatePayload } from '@/net/types/checkout';
 import type { SampleServerHandle } from './sampleServer';
 
 export interface CartLineSpec {
@@ -41,3 +42,17 @@ export function skuOfLine(server: SampleServerHandle, uid: number, cartId: numbe
   if (!sku) throw new Error(`no line ${cartId}`);
   return sku;
 }
+
+/** An `orderCreate` body for purchase-list lines: delivery to address 1, WeChat Pay, no coupons, remarks, pickup or invoices. */
+export const orderCreatePayload = (cartIds: number[], fields: Partial<OrderCreatePayload> = {}): OrderCreatePayload => ({
+  cart_id: cartIds.map(String),
+  address_id: 1,
+  coupon: {},
+  pay_type: 'weixin',
+  mark: {},
+  order_type: 0,
+  take: [],
+  receipt_data: {},
+  delivery: 1,
+  ...fields,
+});

@@ -20,6 +20,15 @@ export interface SampleServerHandle {
   hold(route: string, fault?: Omit<Fault, 'until'>): () => void;
   /** A live session of a sample account, as the storage entries a kept login leaves behind. */
   signIn(account: string): Record<string, unknown>;
+  /** Calls the marketplace server ("/api/..." or "/indapi/...") as a signed-in sample account, with a JSON body. */
+  call<T = Record<string, unknown>>(account: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<MarketEnvelope<T>>;
+}
+
+/** The marketplace server's reply envelope as a test reads it. */
+export interface MarketEnvelope<T> {
+  status: number;
+  message: string;
+  data: T;
 }
 
 /** Makes `target` the fresh record in place, so everything holding it sees the fresh one. */
@@ -68,6 +77,15 @@ export function useSampleServer(): SampleServerHandle {
         [SESSION_KEYS.uid]: session.user.uid,
         [SESSION_KEYS.userInfo]: session.user,
       };
+    },
+    async call<T>(account: string, method: 'GET' | 'POST', path: string, body?: unknown) {
+      const token = this.signIn(account)[SESSION_KEYS.token];
+      const response = await fetch(`${HTTP_REQUEST_URL}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'x-token': `Bearer ${String(token)}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as MarketEnvelope<T>;
     },
   };
 }
