@@ -30,15 +30,16 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await topPage(page).locator('.status-tabs__tab', { hasText: '待付款' }).click();
   await expect(cards(page)).toHaveCount(3);
 
-  await cards(page).first().getByRole('button', { name: '立即付款' }).click();
+  // The last card is an ordinary purchase (the first is a deposit presell, which waits for its final payment once paid).
+  await cards(page).last().getByRole('button', { name: '立即付款' }).click();
   await expect(page.locator('.payment__mode')).toHaveCount(3);
   await page.locator('.payment__mode', { hasText: '微信支付' }).click();
   await page.getByRole('button', { name: '支付', exact: true }).click();
   await expect(page).toHaveURL(/\/pages\/users\/order_list\/index\?status=1$/);
   await expect(topPage(page).locator('.status-tabs__tab--on')).toContainText('待发货');
-  expect((await receivedRequests(page, 'POST /api/order/pay/15')).map((request) => request.body)).toEqual([{ type: 'weixin' }]);
+  expect((await receivedRequests(page, 'POST /api/order/pay/1')).map((request) => request.body)).toEqual([{ type: 'weixin' }]);
 
-  await cards(page).first().click();
+  await cards(page).filter({ hasText: '￥546.00' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/order_details/index');
   await expect(topPage(page).locator('.state-head__state')).toHaveText('待发货');
   await topPage(page).getByRole('button', { name: '批量退款' }).click();
@@ -46,7 +47,7 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await topPage(page).locator('.order-line').first().click();
   await topPage(page).getByRole('button', { name: '申请退换货' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/refund/confirm');
-  await expect(topPage(page).locator('[name="refund_price"]')).toHaveValue('183.60');
+  await expect(topPage(page).locator('[name="refund_price"]')).toHaveValue('546.00');
   await topPage(page).getByRole('button', { name: '申请退款' }).click();
   await expect(page.getByText('申请售后成功，请等待商家审核')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).click();

@@ -22,7 +22,8 @@ export function markPaid(state: SampleState, group: SampleGroupOrder, payType: n
   group.pay_time = paidAt;
   for (const order of state.orders.orders.filter((entry) => group.order_ids.includes(entry.order_id))) {
     order.paid = 1;
-    order.status = 0;
+    // A deposit presell's order waits for its final payment once the deposit is in.
+    order.status = order.presellOrder ? 10 : 0;
     order.pay_type = payType;
     order.pay_time = paidAt;
   }

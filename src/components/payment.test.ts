@@ -100,7 +100,9 @@ describe('payment sheet', () => {
     await settle();
     expect(page.toasts()).toEqual(['余额支付成功']);
     expect(page.all('.list-card')).toHaveLength(2);
-    expect(page.texts('.status-tabs__tab').slice(0, 2)).toEqual(['待付款2', '待发货3']);
+    // The purchase is a deposit presell: with the deposit in, its order waits for the final payment.
+    expect(page.texts('.status-tabs__tab').slice(0, 2)).toEqual(['待付款2', '待发货2']);
+    expect(server.state.orders.orders.find((order) => order.group_order_id === 15)?.status).toBe(10);
     expect(page.stack().slice(1)).toEqual([LIST]);
     await page.tap(page.all('.list-card')[0].querySelectorAll<HTMLElement>('.order-buttons__button')[1]);
     expect(page.text()).toContain('可用余额:1396.40');
