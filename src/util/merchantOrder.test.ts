@@ -9,6 +9,7 @@ describe('the merchant order texts', () => {
 
   it('words the total with the half-width sign before the freight', () => {
     expect(orderTotalLine({ total_num: 3, pay_price: '50.00', pay_postage: '5.00' })).toBe('共3件商品，应支付￥50.00( 邮费 ¥5.00)');
+    expect(orderTotalLine({ total_num: 1, pay_price: '50.5', pay_postage: '5' })).toBe('共1件商品，应支付￥50.50( 邮费 ¥5.00)');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { MerchantOrderRecord } from '@/net/types/merchantOrder';
+import { yuan } from './money';
 
 /** The state group of an order in the merchant's detail: 0 unpaid, 1 to ship, -1 refund requested. */
 export type MerchantOrderGroup = 0 | 1 | -1 | undefined;
@@ -31,7 +32,7 @@ export function merchantPayText(payType: MerchantOrderRecord['pay_type']): strin
 
 /** "共3件商品，应支付￥50.00( 邮费 ¥5.00)". */
 export function orderTotalLine(order: Pick<MerchantOrderRecord, 'total_num' | 'pay_price' | 'pay_postage'>): string {
-  return `共${order.total_num}件商品，应支付￥${order.pay_price}( 邮费 ¥${order.pay_postage})`;
+  return `共${order.total_num}件商品，应支付￥${yuan(order.pay_price)}( 邮费 ¥${yuan(order.pay_postage)})`;
 }
 
 /** "x3", followed by "(-2)" while pieces were refunded. */
