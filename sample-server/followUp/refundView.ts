@@ -7,6 +7,9 @@ import type { SampleState } from '../state';
 /** The supplier refunds on its own this long after the goods were sent back. */
 export const AUTO_REFUND_SECONDS = 7 * 86400;
 
+/** The record's fields that the server keeps for itself. */
+const KEPT_BY_THE_SERVER = ['uid', 'order_id', 'mer_id', 'lines', 'postage_price'] as const;
+
 /** "YYYY-MM-DD HH:mm:ss" in China time as unix seconds. */
 const unixSeconds = (time: string) => Math.floor((Date.parse(`${time.replace(' ', 'T')}+08:00`) || 0) / 1000);
 
@@ -16,9 +19,9 @@ export function refundView(state: SampleState, refund: SampleRefund): RefundOrde
   const merchant = merchantOf(state.catalogue.bags, refund.mer_id);
   const record: Partial<SampleRefund> = structuredClone(refund);
   const { mer_id, lines: claimed } = refund;
-  for (const field of ['uid', 'order_id', 'mer_id', 'lines'] as const) delete record[field];
+  for (const field of KEPT_BY_THE_SERVER) delete record[field];
   return {
-    ...(record as Omit<SampleRefund, 'uid' | 'order_id' | 'mer_id' | 'lines'>),
+    ...(record as Omit<SampleRefund, (typeof KEPT_BY_THE_SERVER)[number]>),
     merchant: { mer_id, mer_name: merchant?.mer_name ?? '', is_trader: merchant?.is_trader ?? 0 },
     refundProduct: claimed.flatMap(({ order_product_id, refund_num }) => {
       const product = lines.find((line) => line.order_product_id === order_product_id);

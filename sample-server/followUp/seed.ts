@@ -48,6 +48,7 @@ export function addSampleRefund(
     order_id: order.order_id,
     mer_id: order.mer_id,
     lines: [{ order_product_id: line.order_product_id, refund_num: pieces }],
+    postage_price: '0.00',
     ...fields,
   };
   state.orders.refunds.push(refund);

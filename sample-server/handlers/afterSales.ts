@@ -5,6 +5,8 @@ import type { OlderOrder, RefundOrder } from '../../src/net/types/refund';
 import { pageOf, wholeNumber } from '../catalogueView';
 import { OLDER_RETURN_REASONS, REFUND_REASONS } from '../followUp/reasons';
 import { refundView } from '../followUp/refundView';
+import { claimRefusal, freightLeftCents, paidCents } from '../followUp/refunds';
+import { amountCents } from '../orders/amountText';
 import { cents, yuan } from '../orders/money';
 import type { SampleOrder, SampleRefund } from '../orders/state';
 import { takeOrderId } from '../orders/state';
@@ -14,7 +16,6 @@ import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
 
 const MARK_LIMIT = 100;
-const DECIMAL = /^\d+(\.\d{1,2})?$/;
 /** Records still being handled, and those done with (refused or refunded). */
 const IN_PROGRESS = [0, 1, 2];
 const FINISHED = [-1, 3];
@@ -29,22 +30,25 @@ function ownRefund(state: SampleState, user: SampleUser, id: unknown): SampleRef
   return state.orders.refunds.find((refund) => refund.refund_order_id === refundId && refund.uid === user.uid);
 }
 
-const idList = (value: unknown) =>
-  String(value ?? '')
-    .split(',')
-    .map((id) => wholeNumber(id.trim(), 0));
+/** The line ids of `ids`, each once however often it is named. */
+const idList = (value: unknown) => [
+  ...new Set(
+    String(value ?? '')
+      .split(',')
+      .map((id) => wholeNumber(id.trim(), 0)),
+  ),
+];
 
-/** The lines of the order named by `ids` that can still be claimed; a text when one cannot. */
-function claimedLines(order: SampleOrder, ids: unknown) {
+/** The lines of the order named by `ids` that can still be claimed; a text when one cannot or the order takes no claim. */
+function claimedLines(state: SampleState, order: SampleOrder, ids: unknown) {
+  const refusal = claimRefusal(state, order);
+  if (refusal) return refusal;
   const wanted = idList(ids);
   if (!wanted.length || wanted.some((id) => id <= 0)) return '请选择要退款的商品';
   const lines = wanted.map((id) => order.orderProduct.find((line) => line.order_product_id === id));
   if (lines.some((line) => !line || line.refund_num <= 0 || line.cart_info.product.is_benefit)) return '所选商品不可申请售后';
   return lines as SampleOrder['orderProduct'];
 }
-
-/** Freight is refunded with the goods while the order has not been dispatched. */
-const refundablePostage = (order: SampleOrder) => (order.status === 0 ? cents(order.pay_postage) : 0);
 
 type OrderLine = SampleOrder['orderProduct'][number];
 
@@ -54,12 +58,12 @@ type OrderLine = SampleOrder['orderProduct'][number];
  */
 function paidPiece(order: SampleOrder, line: OrderLine): number {
   const listed = order.orderProduct.reduce((sum, entry) => sum + cents(entry.cart_info.productAttr.price) * entry.product_num, 0);
-  const paid = cents(order.activity_type === 2 ? order.presell_price : order.pay_price) - cents(order.pay_postage);
+  const paid = paidCents(order) - cents(order.pay_postage);
   return listed > 0 ? Math.floor((cents(line.cart_info.productAttr.price) * Math.max(0, paid)) / listed) : 0;
 }
 
 function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: Record<string, unknown>) {
-  const lines = claimedLines(order, body.ids);
+  const lines = claimedLines(state, order, body.ids);
   if (typeof lines === 'string') return fail(lines);
   const exchange = body.return_type === '换货';
   let pieces = lines.map((line) => line.refund_num);
@@ -72,10 +76,11 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
   if (typeof body.refund_message !== 'string' || !reasons.includes(body.refund_message)) return fail('请选择退款原因');
   const mark = typeof body.mark === 'string' ? body.mark : '';
   if ([...mark].length > MARK_LIMIT) return fail('备注说明不能超过100字');
-  const price = String(body.refund_price ?? '').trim();
-  if (!DECIMAL.test(price)) return fail('请输入正确的退款金额');
-  const most = lines.reduce((sum, line, at) => sum + paidPiece(order, line) * pieces[at], 0) + refundablePostage(order);
-  if (cents(price) > most) return fail(`退款金额不能超过${yuan(most)}元`);
+  const price = amountCents(body.refund_price);
+  if (price === undefined) return fail('请输入正确的退款金额');
+  const goods = lines.reduce((sum, line, at) => sum + paidPiece(order, line) * pieces[at], 0);
+  const most = goods + freightLeftCents(state, order);
+  if (price > most) return fail(`退款金额不能超过${yuan(most)}元`);
 
   const at = serverTime();
   const refund_order_id = takeOrderId(state.orders, 'refund');
@@ -85,7 +90,7 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
     status: 0,
     status_time: at,
     create_time: at,
-    refund_price: yuan(cents(price)),
+    refund_price: yuan(price),
     refund_num: pieces.reduce((sum, count) => sum + count, 0),
     mark,
     fail_message: '',
@@ -96,6 +101,7 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
     order_id: order.order_id,
     mer_id: order.mer_id,
     lines: lines.map((line, index) => ({ order_product_id: line.order_product_id, refund_num: pieces[index] })),
+    postage_price: yuan(Math.max(0, price - goods)),
   });
   lines.forEach((line, index) => (line.refund_num -= pieces[index]));
   return ok({ refund_order_id }, '申请售后成功，请等待商家审核');
@@ -118,12 +124,12 @@ export function afterSalesRoutes(routes: MarketRoutes): void {
       signedIn(({ state, params, query }, user) => {
         const order = ownOrder(state, user, params.id);
         if (!order) return fail('订单不存在');
-        const lines = claimedLines(order, query.ids);
+        const lines = claimedLines(state, order, query.ids);
         if (typeof lines === 'string') return fail(lines);
         return ok({
           product: structuredClone(lines),
           total_refund_price: yuan(lines.reduce((sum, line) => sum + paidPiece(order, line) * line.refund_num, 0)),
-          postage_price: refundablePostage(order) / 100,
+          postage_price: freightLeftCents(state, order) / 100,
           status: order.status,
           activity_type: order.activity_type,
         });

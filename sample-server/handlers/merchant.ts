@@ -15,6 +15,7 @@ import type { ProductAttribute, SkuTable } from '../../src/net/types/product';
 import { findProduct, merchantOf, pageOf, productDetail, wholeNumber } from '../catalogueView';
 import type { SampleProduct } from '../fixtures/products';
 import { managedStores, officeOf, takeMerchantId, type StoreOffice } from '../merchant/state';
+import { amountCents } from '../orders/amountText';
 import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult, type Side, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -153,6 +154,7 @@ function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<
   const list = formSkus(body.attrValue);
   if (!list?.length) return '请设置商品价格';
   if (list.some((entry) => !(Number(entry.price) > 0))) return '请填写商品售价';
+  if (list.some((entry) => amountCents(entry.price) === undefined)) return '商品售价须为不超过9999999.99的金额，最多两位小数';
   const images = Array.isArray(body.imageList) ? body.imageList.filter((entry): entry is string => typeof entry === 'string') : [];
   const cateId = wholeNumber(body.cate_id, product.cate_id);
   const { attr, sku } = skusFrom(product.product_id, list);

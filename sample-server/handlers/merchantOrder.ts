@@ -2,7 +2,9 @@ import type { ListData } from '../../src/net/types/list';
 import type { MerchantOrderFigures, MerchantOrderRecord, PeriodOrders } from '../../src/net/types/merchantOrder';
 import type { FigureKind, FigurePeriod, MerchantOrderCounts, MerchantOrderTypes, TurnoverFigure } from '../../src/net/types/merchantOrder';
 import { pageOf, wholeNumber } from '../catalogueView';
+import { paidCents, refundedCents, wholeOrderRefunded } from '../followUp/refunds';
 import { groupOfOrder, inSet, merchantOrderView, openRefund } from '../merchant/orders';
+import { amountCents } from '../orders/amountText';
 import { cents, yuan } from '../orders/money';
 import type { SampleOrder } from '../orders/state';
 import { serverTime } from '../orders/time';
@@ -42,8 +44,6 @@ function withOrder<T>(resolver: OrderResolver<T>): Resolver<T> {
   });
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 function noteOf(state: SampleState, order: SampleOrder) {
   let note = state.merchant.orderNotes.get(order.order_id);
   if (!note) {
@@ -53,24 +53,32 @@ function noteOf(state: SampleState, order: SampleOrder) {
   return note;
 }
 
+const cancelled = (state: SampleState, order: SampleOrder) => !!groupOfOrder(state, order)?.is_cancel;
+
 function changePrice({ body }: RouteContext, order: SampleOrder, state: SampleState): RouteResult {
   if (order.paid) return fail('订单已支付，不能改价');
-  const price = typeof body.pay_price === 'string' || typeof body.pay_price === 'number' ? String(body.pay_price).trim() : '';
-  if (!AMOUNT.test(price)) return fail('请输入正确的金额');
+  if (cancelled(state, order)) return fail('订单已取消，不能改价');
+  const price = amountCents(body.pay_price);
+  if (price === undefined) return fail('请输入正确的金额');
   const group = groupOfOrder(state, order);
-  if (group) group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + cents(price));
-  order.pay_price = yuan(cents(price));
+  if (group) group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + price);
+  order.pay_price = yuan(price);
   return ok([], '改价成功');
 }
 
+/**
+ * Grants the order's open claim: at most what the buyer claimed, and never more than is left unrefunded of
+ * what the order was paid; the order counts as refunded once all of it is.
+ */
 function grantRefund({ body }: RouteContext, order: SampleOrder, state: SampleState): RouteResult {
   const refund = openRefund(state, order);
   if (!refund) return fail('该订单没有待处理的退款');
-  const price = typeof body.refund_price === 'string' || typeof body.refund_price === 'number' ? String(body.refund_price).trim() : '';
-  if (!AMOUNT.test(price) || cents(price) <= 0) return fail('请输入正确的退款金额');
-  if (cents(price) > cents(order.pay_price)) return fail('退款金额不能大于实付金额');
-  Object.assign(refund, { status: 3, refund_price: yuan(cents(price)), status_time: serverTime() });
-  order.status = -1;
+  const price = amountCents(body.refund_price);
+  if (price === undefined || price <= 0) return fail('请输入正确的退款金额');
+  if (price > paidCents(order) - refundedCents(state, order)) return fail('退款金额不能大于实付金额');
+  if (price > cents(refund.refund_price)) return fail('退款金额不能大于申请金额');
+  Object.assign(refund, { status: 3, refund_price: yuan(price), status_time: serverTime() });
+  if (wholeOrderRefunded(state, order)) order.status = -1;
   return ok([], '退款成功');
 }
 
@@ -84,6 +92,7 @@ function saveRemark({ body }: RouteContext, order: SampleOrder, state: SampleSta
 
 function confirmOffline(_context: RouteContext, order: SampleOrder, state: SampleState): RouteResult {
   if (!state.merchant.orderNotes.get(order.order_id)?.offline || order.paid) return fail('该订单不是待确认的线下支付');
+  if (cancelled(state, order)) return fail('订单已取消，不能确认付款');
   Object.assign(order, { paid: 1, status: 0, pay_time: serverTime() });
   const group = groupOfOrder(state, order);
   if (group && state.orders.orders.filter((entry) => entry.group_order_id === group.group_order_id).every((entry) => entry.paid)) {

@@ -8,6 +8,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { findProduct, pageOf, wholeNumber } from '../catalogueView';
 import { startFinalPayment } from '../followUp/finalPayment';
 import { leaveGroupBuy } from '../followUp/groupBuying';
+import { cancelPurchase } from '../orders/cancel';
 import { isPayType } from '../orders/payment';
 import type { SampleGroupOrder, SampleOrder } from '../orders/state';
 import { groupOrderView, orderView } from '../orders/views';
@@ -98,7 +99,7 @@ export function orderFollowRoutes(routes: MarketRoutes): void {
       signedIn(({ state, params }, user) => {
         const group = unpaidGroups(state, user).find((entry) => entry.group_order_id === wholeNumber(params.id, 0));
         if (!group) return fail('订单不存在或已取消');
-        group.is_cancel = 1;
+        cancelPurchase(state, group);
         return ok([], '取消成功');
       }),
     )

@@ -80,7 +80,7 @@ export function seedMerchantOrders(state: SampleState): void {
   place(1018, 2, 2, { ...COURIER, effective_days: 5 }, 3);
   place(1022, 4, 3, { ...COURIER, effective_days: 2 }, 5);
   const claimed = place(1030, 2, 0, {}, 2);
-  addSampleRefund(state, claimed, 2, { status: 0, mark: '颜色与图片不符', refund_price: claimed.pay_price });
+  addSampleRefund(state, claimed, 2, { status: 0, mark: '颜色与图片不符', refund_price: claimed.pay_price, postage_price: claimed.pay_postage });
   place(1101, 2, 0);
   place(1102, 10);
 }

@@ -102,7 +102,8 @@ function supplierOrder(
 /**
  * Places the checkout of `orderCreate`: one unpaid purchase with an order per supplier, every amount
  * worked out here, then pays it by the chosen method. Lines of another user, lines already ordered and
- * a balance payment above the balance are refused before anything is kept.
+ * a balance payment above the balance are refused before anything is kept. Placing marks the coupons used,
+ * takes the pieces from their SKUs' stock and counts them in the products' sales; a cancel gives them back.
  */
 export function placeOrder(state: SampleState, side: Side, user: SampleUser, body: Record<string, unknown>): RouteResult<PayResult> {
   if (side !== 'bags') return fail('产业市场暂不支持下单');
@@ -174,6 +175,7 @@ export function placeOrder(state: SampleState, side: Side, user: SampleUser, bod
   for (const resolved of lines) {
     state.orders.orderedCartIds.add(resolved.line.cart_id);
     resolved.sku.stock -= resolved.line.cart_num;
+    resolved.product.sales += resolved.line.cart_num;
   }
   return startPayment(state, user, group, body.pay_type, '订单创建成功');
 }

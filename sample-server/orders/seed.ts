@@ -77,6 +77,7 @@ export function seedDemoOrders(state: SampleState): void {
     order_id: claimed.order_id,
     mer_id: claimed.mer_id,
     lines: [{ order_product_id: line.order_product_id, refund_num: 1 }],
+    postage_price: '0.00',
   });
   line.refund_num -= 1;
 }

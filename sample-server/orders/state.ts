@@ -58,6 +58,8 @@ export interface SampleRefund extends Omit<RefundOrder, 'merchant' | 'refundProd
   mer_id: number;
   /** The claimed lines: order line id and pieces. */
   lines: { order_product_id: number; refund_num: number }[];
+  /** The part of `refund_price` claimed as the order's freight, which an order refunds only once. */
+  postage_price: string;
 }
 
 /** A payment started with a provider and not yet confirmed. */
