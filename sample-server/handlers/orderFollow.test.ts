@@ -5,6 +5,7 @@ import type { OrderRecordReply } from '../../src/net/types/order';
 import type { PayResult } from '../../src/net/types/payment';
 import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 import { SAMPLE_GROUP_BUYING_ID } from '../followUp/groupBuying';
+import { findProduct } from '../catalogueView';
 
 const server = useSampleServer();
 
@@ -68,5 +69,43 @@ describe('leaving a group buy', () => {
     expect((await call('demo_buyer', 'POST', '/api/activity/combination/remove', { group_buying_id: SAMPLE_GROUP_BUYING_ID })).message).toBe('拼团不存在');
     expect((await call('demo', 'POST', '/api/activity/combination/remove', { group_buying_id: 312 })).message).toBe('拼团不存在');
     expect(orderOf(12).status).toBe(9);
+  });
+});
+
+describe('cancelling an unpaid purchase', () => {
+  /** Buys 2 pieces of product 1001 of store 1 with its product coupon 9003 and the store coupon 9001. */
+  async function buyWithCoupons() {
+    const product = findProduct(server.state.catalogue.bags, 1001)!;
+    const sku = Object.values(product.sku).find((entry) => entry.stock >= 2)!;
+    const added = await call<{ cart_id: number }>('demo', 'POST', '/api/cart/add', { product_id: 1001, product_attr_unique: sku.unique, cart_num: 2, is_new: 1 });
+    const address = server.state.addresses.find((entry) => entry.uid === demo().uid)!;
+    const placed = await call<PayResult>('demo', 'POST', '/api/order/create', {
+      cart_id: [added.data.cart_id],
+      address_id: address.address_id,
+      pay_type: 'weixin',
+      coupon: { 1: { product: { 1001: 9003 }, store: 9001 } },
+    });
+    expect(placed.status).toBe(200);
+    return { product, sku, groupId: placed.data.result.order_id };
+  }
+
+  const couponUse = () => server.state.orders.coupons.filter((coupon) => [9001, 9003].includes(coupon.coupon_user_id)).map((coupon) => coupon.used_by);
+
+  it('gives its coupons back, usable again, and returns its pieces to the SKU\'s stock and out of the sales', async () => {
+    const product = findProduct(server.state.catalogue.bags, 1001)!;
+    const taken = () => ({ sales: product.sales, stock: Object.values(product.sku).map((entry) => entry.stock) });
+    const before = taken();
+    const { sku, groupId } = await buyWithCoupons();
+    expect(couponUse()).toEqual([groupId, groupId]);
+    expect([product.sales, sku.stock]).toEqual([before.sales + 2, before.stock[Object.values(product.sku).indexOf(sku)] - 2]);
+
+    expect((await call('demo', 'POST', `/api/order/cancel/${groupId}`)).message).toBe('取消成功');
+    expect(couponUse()).toEqual([0, 0]);
+    expect(taken()).toEqual(before);
+    expect((await call('demo', 'POST', `/api/order/cancel/${groupId}`)).message).toBe('订单不存在或已取消');
+    expect(taken()).toEqual(before);
+
+    const again = await buyWithCoupons();
+    expect(server.state.orders.groups.find((group) => group.group_order_id === again.groupId)?.coupon_price).toBe('25.00');
   });
 });

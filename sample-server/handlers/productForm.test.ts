@@ -29,6 +29,35 @@ describe('the sample product form calls', () => {
     if (status === 200) expect(reply.data?.src).toMatch(/intro\.webm$/);
   });
 
+  const create = (price: unknown) =>
+    server.call('demo', 'POST', '/api/merchant/1/product/create', {
+      store_name: '包',
+      spec_type: 1,
+      imageList: [],
+      attrValue: [
+        { image: '', detail: ['黑色'], price: '9.90', stock: '1' },
+        { image: '', detail: ['棕色'], price, stock: '1' },
+      ],
+    });
+
+  it.each([['1e308'], ['Infinity'], ['1.234'], ['10000000'], ['100000000000000000000000']])(
+    'refuses a SKU price of %s, and keeps no product',
+    async (price) => {
+      const products = server.state.catalogue.bags.products.length;
+      const reply = await create(price);
+      expect([reply.status, reply.message]).toEqual([400, '商品售价须为不超过9999999.99的金额，最多两位小数']);
+      expect(server.state.catalogue.bags.products.length).toBe(products);
+    },
+  );
+
+  it.each([[-1], ['0'], ['']])('asks for a SKU price for %j', async (price) => {
+    expect((await create(price)).message).toBe('请填写商品售价');
+  });
+
+  it.each([['9999999.99'], [25], ['0.5']])('takes a SKU price of %j', async (price) => {
+    expect((await create(price)).status).toBe(200);
+  });
+
   it('creates a product only in a store that the user manages', async () => {
     const body = JSON.stringify({ store_name: '包', spec_type: 0, imageList: [], attrValue: [{ image: '', detail: [], price: '9', stock: '1' }] });
     const headers = { 'content-type': 'application/json', 'x-token': token('demo') };
