@@ -78,8 +78,8 @@ describe('the merchant\'s price change', () => {
     expect((await server.call('demo', 'POST', '/api/merchant/1/order/price/22', { pay_price: '9999999.99' })).message).toBe('改价成功');
     server.state.merchant.orderNotes.set(22, { remark: '', offline: true });
     await server.call('demo', 'POST', '/api/merchant/1/order/offline/22');
-    const figures = (await server.call<MerchantOrderFigures>('demo', 'GET', '/api/merchant/1/order/statistics')).data;
-    expect(figures.data.today.payPrice).toMatch(/^\d+\.\d{2}$/);
-    expect(Number(figures.data.today.payPrice)).toBeGreaterThanOrEqual(9999999.99);
+    const today = (await server.call<MerchantOrderFigures>('demo', 'GET', '/api/merchant/1/order/statistics')).data.data?.today;
+    expect(today?.payPrice).toMatch(/^\d+\.\d{2}$/);
+    expect(Number(today?.payPrice)).toBeGreaterThanOrEqual(9999999.99);
   });
 });
