@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 
 const server = useSampleServer();
 
@@ -50,12 +48,7 @@ describe('the sample merchant applications', () => {
     const started = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'weixin' });
     const result = started.data.result as { mer_intention_id: number; config: { prepayid: string } };
     expect(started.data.status).toBe('weixin');
-    const notice = await fetch(`${HTTP_REQUEST_URL}${SANDBOX_NOTIFY_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pay_id: result.config.prepayid }),
-    });
-    expect(((await notice.json()) as { status: number }).status).toBe(200);
+    expect(await server.notifyPaid('demo_buyer', result.config)).toMatchObject({ status: 200 });
     expect(server.state.intentions.records.find((record) => record.mer_intention_id === result.mer_intention_id)?.ispay).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import type { FigureKind, FigurePeriod, MerchantOrderCounts, MerchantOrderTypes,
 import { pageOf, wholeNumber } from '../catalogueView';
 import { groupOfOrder, inSet, merchantOrderView, openRefund } from '../merchant/orders';
 import { cents, yuan } from '../orders/money';
+import { voidPurchasePayments } from '../orders/payment';
 import type { SampleOrder } from '../orders/state';
 import { serverTime } from '../orders/time';
 import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult } from '../routes';
@@ -58,7 +59,10 @@ function changePrice({ body }: RouteContext, order: SampleOrder, state: SampleSt
   const price = typeof body.pay_price === 'string' || typeof body.pay_price === 'number' ? String(body.pay_price).trim() : '';
   if (!AMOUNT.test(price)) return fail('请输入正确的金额');
   const group = groupOfOrder(state, order);
-  if (group) group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + cents(price));
+  if (group) {
+    group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + cents(price));
+    voidPurchasePayments(state, group.group_order_id);
+  }
   order.pay_price = yuan(cents(price));
   return ok([], '改价成功');
 }
