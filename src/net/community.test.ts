@@ -4,7 +4,7 @@ import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
-import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { information, kindOf, shownPost, splitImages, type CirclePost } from './community';
 
