@@ -27,7 +27,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sample-server/main.ts',
     url: `http://127.0.0.1:${port}/api/config`,
-    env: { SAMPLE_MARKET_PORT: String(port), SAMPLE_COMMUNITY_PORT: String(communityPort), SAMPLE_CONTROLS: '1' },
+    env: { SAMPLE_MARKET_PORT: String(port), SAMPLE_COMMUNITY_PORT: String(communityPort), SAMPLE_CONTROLS: '1', SAMPLE_PAYMENT_SANDBOX: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

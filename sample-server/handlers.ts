@@ -7,11 +7,12 @@ import { merchantRoutes } from './handlers/merchant';
 import { merchantOrderRoutes } from './handlers/merchantOrder';
 import { intentionRoutes } from './handlers/intention';
 import { afterSalesRoutes } from './handlers/afterSales';
-import { orderRoutes, sandboxPaymentHandlers } from './handlers/order';
+import { orderRoutes } from './handlers/order';
 import { orderFollowRoutes, orderPictureHandlers } from './handlers/orderFollow';
 import { phoneBindingRoutes } from './handlers/phoneBinding';
 import { publicRoutes } from './handlers/public';
 import { replyRoutes } from './handlers/reply';
+import { sandboxNoticeHandlers } from './handlers/sandboxNotice';
 import { serviceRoutes } from './handlers/service';
 import { storeAttentionRoutes } from './handlers/storeAttention';
 import { storeProductRoutes } from './handlers/storeProduct';
@@ -22,8 +23,13 @@ import { MarketRoutes, preflight } from './routes';
 import type { SampleState } from './state';
 import { staticHandlers } from './staticFiles';
 
+export interface MarketOptions {
+  /** Serves the sandbox provider's payment notice, which the app's sandbox payments report to; off by default. */
+  paymentSandbox?: boolean;
+}
+
 /** The marketplace server's handlers; a base of "" serves relative to whatever origin the request came to. */
-export function createMarketHandlers(state: SampleState, base: string): HttpHandler[] {
+export function createMarketHandlers(state: SampleState, base: string, { paymentSandbox = false }: MarketOptions = {}): HttpHandler[] {
   const routes = new MarketRoutes(state, base);
   configRoutes(routes);
   storeProductRoutes(routes);
@@ -44,5 +50,5 @@ export function createMarketHandlers(state: SampleState, base: string): HttpHand
   storeRoutes(routes);
   intentionRoutes(routes);
   activityRoutes(routes);
-  return [preflight(base), ...routes.handlers, ...sandboxPaymentHandlers(state, base), ...staticHandlers(state, base), ...orderPictureHandlers(base)];
+  return [preflight(base), ...routes.handlers, ...(paymentSandbox ? sandboxNoticeHandlers(state, base) : []), ...staticHandlers(state, base), ...orderPictureHandlers(base)];
 }

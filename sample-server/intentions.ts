@@ -34,8 +34,6 @@ export interface SampleIntention {
 export interface IntentionState {
   records: SampleIntention[];
   nextId: number;
-  /** Payments started and not yet made, by their key: the application they pay for. */
-  pendingFees: Map<string, number>;
 }
 
 /** The demo account's approved application for its bags store (白沟鑫源箱包厂, store 1). */
@@ -66,15 +64,21 @@ function demoRecord(origin: string): SampleIntention {
 }
 
 export function createIntentionState(origin: string): IntentionState {
-  return { records: [demoRecord(origin)], nextId: 2, pendingFees: new Map() };
+  return { records: [demoRecord(origin)], nextId: 2 };
 }
 
-/** Marks the application of a started fee payment as paid; false when the key names no payment. */
-export function settleIntentionFee(state: IntentionState, payKey: string): boolean {
-  const id = state.pendingFees.get(payKey);
+/**
+ * An application still open: under review, its fee paid or not. A user keeps one open application per
+ * marketplace and store (0 for a new store).
+ */
+export function openApplication(state: IntentionState, uid: number, side: Side, merId: number): SampleIntention | undefined {
+  return state.records.find((record) => record.uid === uid && record.side === side && record.mer_id === merId && record.status === 0);
+}
+
+/** Marks an application's fee paid; false when it is gone or already paid. */
+export function settleIntentionFee(state: IntentionState, id: number): boolean {
   const record = state.records.find((entry) => entry.mer_intention_id === id);
-  if (!record) return false;
-  state.pendingFees.delete(payKey);
+  if (!record || record.ispay) return false;
   record.ispay = 1;
   return true;
 }

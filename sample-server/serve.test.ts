@@ -23,7 +23,7 @@ function freePort(): Promise<number> {
 }
 
 beforeAll(async () => {
-  servers = await startSampleServers({ marketPort: await freePort(), controls: true });
+  servers = await startSampleServers({ marketPort: await freePort(), controls: true, paymentSandbox: true });
   bare = await startSampleServers({ marketPort: await freePort() });
   distDir = mkdtempSync(join(tmpdir(), 'tolvex-dist-'));
   mkdirSync(join(distDir, 'assets'));
@@ -42,6 +42,13 @@ const setFault = (route: string, fault: object) =>
   fetch(`${servers.marketUrl}/__sample/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ route, fault }) });
 
 describe('the sample server over HTTP', () => {
+  it('takes sandbox payment notices only with the sandbox setting on', async () => {
+    const notice = (server: SampleServers) =>
+      fetch(`${server.marketUrl}/sandbox/pay/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"pay_id":"x","total_fee":1}' });
+    expect(await (await notice(servers)).json()).toMatchObject({ status: 400, message: '支付单不存在' });
+    expect((await notice(bare)).status).toBe(404);
+  });
+
   it('drops the connection of a "drop" fault and goes on serving', async () => {
     await setFault('POST /api/user/edit', { drop: true, once: true });
     await expect(fetch(`${servers.marketUrl}/api/user/edit`, { method: 'POST', body: '{"nickname":"x"}' })).rejects.toThrow();

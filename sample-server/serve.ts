@@ -28,6 +28,8 @@ export interface ServeOptions {
   distDir?: string;
   /** Serves the test hooks under "/__sample" (what the server received, faults, reset). */
   controls?: boolean;
+  /** Serves the sandbox provider's payment notice, for a build that pays through the sandbox; off by default. */
+  paymentSandbox?: boolean;
 }
 
 function listen(app: express.Express, port: number, host: string): Promise<Server> {
@@ -120,7 +122,7 @@ function startCommunity(state: SampleState, community: CommunityState, port: num
   return listen(app, port, host);
 }
 
-export async function startSampleServers({ host = '127.0.0.1', marketPort, communityPort, distDir, controls = false }: ServeOptions): Promise<SampleServers> {
+export async function startSampleServers({ host = '127.0.0.1', marketPort, communityPort, distDir, controls = false, paymentSandbox = false }: ServeOptions): Promise<SampleServers> {
   const marketUrl = `http://${host}:${marketPort}`;
   const state = createSampleState(marketUrl);
   const community = createCommunityState(marketUrl);
@@ -131,7 +133,7 @@ export async function startSampleServers({ host = '127.0.0.1', marketPort, commu
   market.use(droppedConnections(state));
   market.use(httpGuard);
   market.use(compression());
-  market.use(createMiddleware(...createMarketHandlers(state, '')));
+  market.use(createMiddleware(...createMarketHandlers(state, '', { paymentSandbox })));
   if (distDir && existsSync(distDir)) market.use(builtApp(distDir));
   const marketServer = await listen(market, marketPort, host);
   const stop = (server: Server | undefined) => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));

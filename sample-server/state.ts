@@ -19,6 +19,7 @@ import { createOrderState, type OrderState } from './orders/state';
 import { createIntentionState, type IntentionState } from './intentions';
 import { createLoginFailures, type LoginFailures } from './loginGuard';
 import { PICTURE_PATH } from './pictures';
+import type { OpenPayment } from './providerPayments';
 import type { Side } from './routes';
 
 export interface RecordedRequest {
@@ -141,8 +142,8 @@ export interface SampleState {
   merchant: MerchantState;
   /** Merchant applications and change requests. */
   intentions: IntentionState;
-  /** The circle's payments that the sandbox provider has yet to confirm: what each one settles, by pay id. */
-  circlePayments: Map<string, () => void>;
+  /** Provider payments of purchases, fees and circle services awaiting their notice, by payment id. */
+  payments: Map<string, OpenPayment>;
   nextId: { user: number; cart: number; history: number; address: number; upload: number };
 }
 
@@ -222,7 +223,7 @@ export function createSampleState(origin = ''): SampleState {
     advertisingIds: [],
     merchant: createMerchantState(),
     intentions: createIntentionState(origin),
-    circlePayments: new Map(),
+    payments: new Map(),
     nextId: {
       user: Math.max(...seededUsers.map((user) => user.uid)) + 1,
       cart: 1,

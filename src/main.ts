@@ -1,3 +1,5 @@
+import { useAppStore } from './appstate/app';
+import { headersWithToken } from './net/sessionHeaders';
 import { createBrowserPlatform } from './platform/browser';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
@@ -5,7 +7,8 @@ import { createRouteTable } from './shell/pageTable';
 import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './shell/settings';
 
 const platform = createBrowserPlatform(createRouteTable(), {
-  paymentSandboxNotifyUrl: PAYMENT_SANDBOX ? HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH : undefined,
+  // The sandbox reports a payment in the payer's session, as the request layer sends the token.
+  paymentSandbox: PAYMENT_SANDBOX ? { url: HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH, headers: () => headersWithToken(useAppStore().token) } : undefined,
 });
 const app = createTolvexApp(platform);
 app.mount('#app');

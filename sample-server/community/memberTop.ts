@@ -8,11 +8,16 @@ const MONTH = 30 * 86400;
 const MONTHLY_PRICE = '30.00';
 const TOP_NUM = 3;
 
-/** A paid month adds to what is left, or starts now once the service has run out. */
-function extend(community: CommunityState, uid: number): void {
+/** A paid month adds to what is left, or starts now once the service has run out; a first month opens the service. */
+function addMonth(community: CommunityState, uid: number): boolean {
   const purchase = community.topPurchases.find((row) => row.userid === uid);
   if (purchase) purchase.paidUntil = Math.max(purchase.paidUntil, community.now()) + MONTH;
+  else community.topPurchases.push({ id: community.nextId.purchase++, userid: uid, paidUntil: community.now() + MONTH, amount: MONTHLY_PRICE, topNum: TOP_NUM });
+  return true;
 }
+
+/** A month of pinning, bound to its payer and the monthly price. */
+const monthOf = (community: CommunityState, uid: number, amount: string) => ({ uid, amount, subject: `circle-top:${uid}`, settle: () => addMonth(community, uid) });
 
 /** A paid call names its payer by the token: a guest is refused. */
 function payer(resolver: (context: CommunityContext, uid: number) => ReturnType<CommunityResolver>): CommunityResolver {
@@ -38,10 +43,7 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
       payer((context, uid) => {
         const { community } = context;
         if (community.topPurchases.some((row) => row.userid === uid)) return refuse('您已开通置顶服务，请续费');
-        return paymentParameters(context, 'top', () => {
-          if (community.topPurchases.some((row) => row.userid === uid)) extend(community, uid);
-          else community.topPurchases.push({ id: community.nextId.purchase++, userid: uid, paidUntil: community.now() + MONTH, amount: MONTHLY_PRICE, topNum: TOP_NUM });
-        });
+        return paymentParameters(context, monthOf(community, uid, MONTHLY_PRICE));
       }),
     )
     .post<unknown>(
@@ -50,7 +52,7 @@ export function memberTopRoutes(routes: CommunityRoutes): void {
         const { body, community } = context;
         const purchase = community.topPurchases.find((row) => row.userid === uid && row.id === Number(body.id));
         if (!purchase) return refuse('置顶服务不存在');
-        return paymentParameters(context, 'top', () => extend(community, uid));
+        return paymentParameters(context, monthOf(community, uid, purchase.amount));
       }),
     );
 }

@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { CircleKind, CirclePost, CircleRows, MyNewsRows } from '../../src/net/community';
+import { cents, yuan } from '../orders/money';
+import { openPayment } from '../providerPayments';
 import type { SampleUser } from '../state';
 import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
 import type { CommunityState, StoredPost } from './state';
@@ -84,23 +85,49 @@ const PAY_TYPES = ['wechat', 'weixin', 'alipay'];
 export const payTypeOf = (body: Record<string, unknown>): string | undefined =>
   PAY_TYPES.includes(String(body.payType)) ? String(body.payType) : undefined;
 
+/** A circle service a payment is started for: its payer, its price and what it settles once paid. */
+export interface CircleService {
+  uid: number;
+  /** The price, decimal text in yuan. */
+  amount: string;
+  /** What the payment is bound to, such as "circle-entry:4". */
+  subject: string;
+  /** Settles the service; false when it can no longer be paid. */
+  settle: () => boolean;
+}
+
 /**
  * What the app hands to the platform's payment call: WeChat's `prepayid` or Alipay's `trade_no` names a
- * payment that `onPaid` settles once the sandbox provider reports it made.
+ * payment bound to the service, its payer and its price, which the service settles once the provider's
+ * notice confirms it.
  */
-export function paymentParameters(context: CommunityContext, what: string, onPaid: () => void): CommunityResult {
+export function paymentParameters(context: CommunityContext, service: CircleService): CommunityResult {
   const payType = payTypeOf(context.body);
   if (!payType) return refuse('请选择支付方式');
-  const payId = `circle-${what}-${randomBytes(8).toString('hex')}`;
-  context.state.circlePayments.set(payId, onPaid);
+  const amount = cents(service.amount);
+  const payId = openPayment(context.state, { ...service, amount });
   const timestamp = String(context.community.now());
-  const id = payType === 'alipay' ? { trade_no: payId } : { prepayid: payId, timestamp };
+  const id = payType === 'alipay' ? { trade_no: payId, total_amount: yuan(amount) } : { prepayid: payId, timestamp, total_fee: amount };
   return done({ ...id, orderInfo: payId, payType, return_url: context.body.return_url ?? '' });
 }
 
 const ENTRY_FEE = '365.00';
 
 type Fields = (context: CommunityContext) => Partial<StoredPost> | string;
+
+/**
+ * The fee of a merchant entry, new or changed: the entry is listed, and a change takes effect, only once
+ * the payment is confirmed; until then the entry stays as it was.
+ */
+function entryPayment(context: CommunityContext, user: SampleUser, post: StoredPost, change: Partial<StoredPost>): CommunityResult {
+  const { community } = context;
+  const settle = () => {
+    if (!community.entries.includes(post)) return false;
+    Object.assign(post, change, { paid: true });
+    return true;
+  };
+  return paymentParameters(context, { uid: user.uid, amount: String(post.amount ?? ENTRY_FEE), subject: `circle-entry:${post.id}`, settle });
+}
 
 function create(kind: CircleKind, fieldsOf: Fields) {
   return member((context, user) => {
@@ -120,7 +147,7 @@ function create(kind: CircleKind, fieldsOf: Fields) {
       ...(kind === 'enter' ? { amount: ENTRY_FEE, paid: false } : {}),
     } as StoredPost;
     postsOf(community, kind).push(post);
-    return kind === 'enter' ? paymentParameters(context, `enter-${post.id}`, () => (post.paid = true)) : done({ id: post.id }, '发布成功');
+    return kind === 'enter' ? entryPayment(context, user, post, {}) : done({ id: post.id }, '发布成功');
   });
 }
 
@@ -138,8 +165,9 @@ function change(kind: CircleKind, fieldsOf: Fields) {
     if (kind === 'enter' && !payTypeOf(context.body)) return refuse('请选择支付方式');
     const fields = fieldsOf(context);
     if (typeof fields === 'string') return refuse(fields);
+    if (kind === 'enter') return entryPayment(context, user, post, fields);
     Object.assign(post, fields);
-    return kind === 'enter' ? paymentParameters(context, `enter-${post.id}`, () => (post.paid = true)) : done({}, '修改成功');
+    return done({}, '修改成功');
   });
 }
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 
 const server = useSampleServer();
 
@@ -50,12 +48,26 @@ describe('the sample merchant applications', () => {
     const started = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'weixin' });
     const result = started.data.result as { mer_intention_id: number; config: { prepayid: string } };
     expect(started.data.status).toBe('weixin');
-    const notice = await fetch(`${HTTP_REQUEST_URL}${SANDBOX_NOTIFY_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pay_id: result.config.prepayid }),
-    });
-    expect(((await notice.json()) as { status: number }).status).toBe(200);
+    expect(await server.notifyPaid('demo_buyer', result.config)).toMatchObject({ status: 200 });
     expect(server.state.intentions.records.find((record) => record.mer_intention_id === result.mer_intention_id)?.ispay).toBe(1);
+  });
+
+  it('keeps one open application per user and marketplace: a second is refused while the first is unpaid or under review', async () => {
+    const first = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'weixin' });
+    const id = Number((first.data.result as { mer_intention_id: number }).mer_intention_id);
+    const open = () => server.state.intentions.records.filter((record) => record.uid === 4 && record.status === 0).map((record) => record.side);
+    const second = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, mer_name: '二店', pay_type: 'weixin' });
+    expect([second.status, second.message]).toEqual([400, '您已有一份待审核的申请，请勿重复提交']);
+    server.state.intentions.records.find((record) => record.mer_intention_id === id)!.ispay = 1;
+    expect((await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'balance' })).status).toBe(400);
+    expect(open()).toEqual(['bags']);
+
+    expect((await call('demo_buyer', 'POST', `/api/intention/update/${id}`, { ...application, mer_name: '改名' })).status).toBe(200);
+    expect((await call('demo_buyer', 'POST', '/indapi/intention/create_ind', { ...application, merchant_category_id: 11 })).status).toBe(200);
+    expect(open()).toEqual(['ind', 'bags']);
+
+    server.state.intentions.records.find((record) => record.mer_intention_id === id)!.status = 2;
+    expect((await call('demo_buyer', 'POST', '/api/intention/create', { ...application })).status).toBe(200);
+    expect((await call('demo_buyer', 'POST', `/api/intention/update/${id}`, { ...application })).message).toBe('您已有一份待审核的申请，请勿重复提交');
   });
 });

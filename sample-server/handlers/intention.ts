@@ -1,12 +1,12 @@
 import type { ListData } from '../../src/net/types/list';
 import type { ApplicationRecord } from '../../src/net/types/merchant';
-import { randomBytes } from 'node:crypto';
 import type { MerchantCategory } from '../../src/net/types/merchant';
 import type { PayResult } from '../../src/net/types/payment';
 import { wholeNumber } from '../catalogueView';
-import type { SampleIntention } from '../intentions';
+import { openApplication, settleIntentionFee, type SampleIntention } from '../intentions';
 import { managedStores } from '../merchant/state';
 import { cents, yuan } from '../orders/money';
+import { openPayment, providerParameters } from '../providerPayments';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -85,30 +85,22 @@ function chargeFee({ state, body }: RouteContext, user: SampleUser, record: Samp
     record.ispay = 1;
     return payReply('balance', result, '余额支付成功');
   }
-  if (payType !== 'weixin' && !(payType === 'alipay' && state.siteConfig.alipay_open)) return payReply('error', result, '请选择支付方式');
-  // The sandbox payment reports the payment by the id that the parameters carry.
-  const payId = randomBytes(12).toString('hex');
-  state.intentions.pendingFees.set(payId, record.mer_intention_id);
-  if (payType === 'weixin') {
-    const config = {
-      appid: 'wx_sandbox_app',
-      partnerid: '1900000109',
-      prepayid: payId,
-      package: 'Sign=WXPay',
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'SANDBOX',
-    };
-    return payReply('weixin', { ...result, config }, '请支付入驻费');
-  }
-  const config = { trade_no: payId, out_trade_no: `intention${record.mer_intention_id}`, total_amount: yuan(fee), subject: 'Tolvex 商户入驻费' };
-  return payReply('alipayApp', { ...result, config }, '请支付入驻费');
+  const provider = payType === 'weixin' ? 'weixin' : payType === 'alipay' && state.siteConfig.alipay_open ? 'alipay' : undefined;
+  if (!provider) return payReply('error', result, '请选择支付方式');
+  // The payment is bound to this application and the fee it is started for.
+  const id = record.mer_intention_id;
+  const payId = openPayment(state, { uid: user.uid, amount: fee, subject: `fee:${id}`, settle: () => settleIntentionFee(state.intentions, id) });
+  const config = providerParameters(payId, provider, fee, `intention${id}`, 'Tolvex 商户入驻费');
+  return payReply(provider === 'weixin' ? 'weixin' : 'alipayApp', { ...result, config }, '请支付入驻费');
 }
+
+const ALREADY_OPEN = '您已有一份待审核的申请，请勿重复提交';
 
 function fileApplication(context: RouteContext, user: SampleUser, side: Side, categories: MerchantCategory[]): RouteResult<PayResult> {
   const fields = readFields(context, categories, user);
   if (typeof fields === 'string') return fail(fields);
   const { intentions } = context.state;
+  if (openApplication(intentions, user.uid, side, fields.mer_id)) return fail(ALREADY_OPEN);
   const record: SampleIntention = {
     ...fields,
     mer_intention_id: intentions.nextId++,
@@ -164,6 +156,8 @@ export function intentionRoutes(routes: MarketRoutes): void {
         if (!record) return fail('申请记录不存在');
         const fields = readFields(context, applicationCategories(context.state, context.side), user);
         if (typeof fields === 'string') return fail(fields);
+        const open = openApplication(context.state.intentions, user.uid, record.side, fields.mer_id);
+        if (open && open !== record) return fail(ALREADY_OPEN);
         Object.assign(record, fields, { status: 0, fail_msg: '' });
         return context.body.pay_type === undefined ? payReply('success', { mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);
       }),

@@ -6,6 +6,7 @@ import { paidCents, refundedCents, wholeOrderRefunded } from '../followUp/refund
 import { groupOfOrder, inSet, merchantOrderView, openRefund } from '../merchant/orders';
 import { amountCents } from '../orders/amountText';
 import { cents, yuan } from '../orders/money';
+import { voidPurchasePayments } from '../orders/payment';
 import type { SampleOrder } from '../orders/state';
 import { serverTime } from '../orders/time';
 import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult } from '../routes';
@@ -61,7 +62,10 @@ function changePrice({ body }: RouteContext, order: SampleOrder, state: SampleSt
   const price = amountCents(body.pay_price);
   if (price === undefined) return fail('请输入正确的金额');
   const group = groupOfOrder(state, order);
-  if (group) group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + price);
+  if (group) {
+    group.pay_price = yuan(cents(group.pay_price) - cents(order.pay_price) + price);
+    voidPurchasePayments(state, group.group_order_id);
+  }
   order.pay_price = yuan(price);
   return ok([], '改价成功');
 }

@@ -3,23 +3,20 @@ import type { StoreProductApi } from '../../src/net/storeProduct';
 import type { CartCounts, CartList } from '../../src/net/types/cart';
 import type { PreOrder } from '../../src/net/types/checkout';
 import type { PayRecord, PayResult } from '../../src/net/types/payment';
-import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { CartGroup, CartLine } from '../../src/net/types/cart';
 import type { InvoiceTitle } from '../../src/net/types/invoice';
 import type { OrderCounts } from '../../src/net/types/order';
 import { merchantOf, pageOf, wholeNumber } from '../catalogueView';
 import { samplePickupStores } from '../fixtures/pickupStores';
 import { distanceInMetres, parseLocation } from '../geo';
-import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 import { PRESELL_AGREEMENT } from '../fixtures/orderTerms';
 import { cartLineView, isValid, resolveLine } from '../orders/cartView';
 import { addressOf, checkoutLines, preOrder } from '../orders/checkout';
-import { confirmPayment, isPayType, startPayment } from '../orders/payment';
+import { isPayType, startPayment } from '../orders/payment';
 import { placeOrder } from '../orders/place';
 import type { SampleReceipt } from '../orders/state';
 import { payRecordView } from '../orders/views';
-import { settleIntentionFee } from '../intentions';
-import { CORS_HEADERS, fail, faultResponse, ok, readBody, record, type MarketRoutes, type DataOf } from '../routes';
+import { fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import { activityOf, type SampleState, type SampleUser } from '../state';
 
@@ -179,27 +176,4 @@ export function orderRoutes(routes: MarketRoutes): void {
   checkoutRoutes(routes);
   receiptRoutes(routes);
   pickupStoreRoutes(routes);
-}
-
-/** A circle payment settles what it pays for once. */
-function settleCirclePayment(state: SampleState, payId: string): boolean {
-  const settle = state.circlePayments.get(payId);
-  if (!settle) return false;
-  state.circlePayments.delete(payId);
-  settle();
-  return true;
-}
-
-/** The sandbox provider's notice of a completed payment: {pay_id}. */
-export function sandboxPaymentHandlers(state: SampleState, base: string): HttpHandler[] {
-  return [
-    http.post(base + SANDBOX_NOTIFY_PATH, async ({ request }) => {
-      const body = await readBody(request);
-      record(state, request, SANDBOX_NOTIFY_PATH, body);
-      const faulty = await faultResponse(state, 'POST', SANDBOX_NOTIFY_PATH);
-      if (faulty) return faulty;
-      const paid = typeof body.pay_id === 'string' && (confirmPayment(state, body.pay_id) || settleIntentionFee(state.intentions, body.pay_id) || settleCirclePayment(state, body.pay_id));
-      return HttpResponse.json(paid ? ok([], 'success') : fail('支付单不存在'), { headers: CORS_HEADERS });
-    }),
-  ];
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import type { OrderRecordReply } from '../../src/net/types/order';
 import type { PayResult } from '../../src/net/types/payment';
-import { SANDBOX_NOTIFY_PATH } from '../../src/platform/sandboxPayment';
 import { SAMPLE_GROUP_BUYING_ID } from '../followUp/groupBuying';
 import { findProduct } from '../catalogueView';
 
@@ -36,11 +34,7 @@ describe('a deposit presell\'s final payment', () => {
     expect(started.data.status).toBe('alipayApp');
     expect(config).toMatchObject({ out_trade_no: orderOf(14).order_sn, total_amount: '377.20' });
     expect(orderOf(14).status).toBe(10);
-    await fetch(`${HTTP_REQUEST_URL}${SANDBOX_NOTIFY_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pay_id: config.trade_no }),
-    });
+    expect(await server.notifyPaid('demo', config)).toMatchObject({ status: 200 });
     expect([orderOf(14).status, orderOf(14).pay_type, orderOf(14).presell_price]).toEqual([0, 4, '469.00']);
   });
 

@@ -1,10 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import type { PayResult, PayType } from '../../src/net/types/payment';
+import { openPayment, providerParameters, voidPayments, type OpenPayment } from '../providerPayments';
 import { fail, ok, type RouteResult } from '../routes';
 import type { SampleState, SampleUser } from '../state';
 import { cents, yuan } from './money';
-import { settleFinalPayment } from '../followUp/finalPayment';
-import type { PendingPayment, SampleGroupOrder } from './state';
+import type { SampleGroupOrder } from './state';
 import { serverTime } from './time';
 
 /** The pay-type codes that orders record: 0 balance, 1 WeChat, 4 Alipay. */
@@ -12,6 +11,14 @@ export const PAY_TYPE_CODES: Record<PayType, number> = { balance: 0, weixin: 1, 
 
 export function isPayType(value: unknown): value is PayType {
   return value === 'weixin' || value === 'alipay' || value === 'balance';
+}
+
+/** What a purchase's payments are bound to. */
+const purchaseSubject = (groupOrderId: number) => `purchase:${groupOrderId}`;
+
+/** Voids the open provider payments of a purchase whose amount changed or that was cancelled. */
+export function voidPurchasePayments(state: SampleState, groupOrderId: number): void {
+  voidPayments(state, purchaseSubject(groupOrderId));
 }
 
 /** Marks the purchase and its orders paid: each order now waits for dispatch or pickup. */
@@ -29,24 +36,10 @@ export function markPaid(state: SampleState, group: SampleGroupOrder, payType: n
   }
 }
 
-/** Confirms a provider payment, as the provider's notice does; false for an unknown or spent payment id. */
-export function confirmPayment(state: SampleState, payId: string): boolean {
-  const pending = state.orders.payments.get(payId);
-  if (!pending) return false;
-  state.orders.payments.delete(payId);
-  if (pending.final_order_id) return settleFinalPayment(state, pending.final_order_id, pending.pay_type);
-  const group = state.orders.groups.find((entry) => entry.group_order_id === pending.group_order_id);
-  if (!group || group.paid || group.is_cancel) return false;
-  markPaid(state, group, pending.pay_type);
-  return true;
-}
-
-const payId = () => randomBytes(12).toString('hex');
-
 /**
  * Pays an unpaid purchase: from the balance at once (refused above the balance), or by starting a
- * WeChat or Alipay payment whose parameters the app hands to the provider; `message` is the reply's text
- * when the payment starts.
+ * WeChat or Alipay payment bound to the purchase and its amount, whose parameters the app hands to the
+ * provider; `message` is the reply's text when the payment starts.
  */
 export function startPayment(state: SampleState, user: SampleUser, group: SampleGroupOrder, type: PayType, message: string): RouteResult<PayResult> {
   const amount = cents(group.pay_price);
@@ -58,27 +51,28 @@ export function startPayment(state: SampleState, user: SampleUser, group: Sample
     markPaid(state, group, PAY_TYPE_CODES.balance);
     return ok({ status: 'balance', result: { order_id } } satisfies PayResult, '余额支付成功');
   }
-  group.pay_type = PAY_TYPE_CODES[type];
-  return providerPayment(state, { group_order_id: order_id, uid: user.uid, pay_type: PAY_TYPE_CODES[type] }, group.group_order_sn, group.pay_price, message);
+  const payType = PAY_TYPE_CODES[type];
+  group.pay_type = payType;
+  const settle = () => {
+    const now = state.orders.groups.find((entry) => entry.group_order_id === order_id);
+    if (!now || now.paid || now.is_cancel || cents(now.pay_price) !== amount) return false;
+    markPaid(state, now, payType);
+    return true;
+  };
+  return providerPayment(state, type, { uid: user.uid, amount, subject: purchaseSubject(order_id), settle }, { order_id, tradeSn: group.group_order_sn }, message);
 }
 
-/** Keeps a WeChat Pay or Alipay payment until the provider's notice, and answers with its parameters. */
-export function providerPayment(state: SampleState, pending: PendingPayment, tradeSn: string, amount: string, message: string): RouteResult<PayResult> {
-  const id = payId();
-  state.orders.payments.set(id, pending);
-  const order_id = pending.final_order_id ?? pending.group_order_id;
-  if (pending.pay_type === PAY_TYPE_CODES.weixin) {
-    const config = {
-      appid: 'wx_sandbox_app',
-      partnerid: '1900000109',
-      prepayid: id,
-      package: 'Sign=WXPay',
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'SANDBOX',
-    };
-    return ok({ status: 'weixin', result: { order_id, config } } satisfies PayResult, message);
-  }
-  const config = { trade_no: id, out_trade_no: tradeSn, total_amount: amount, subject: 'Tolvex 采购订单' };
-  return ok({ status: 'alipayApp', result: { order_id, config } } satisfies PayResult, message);
+/**
+ * Keeps a WeChat Pay or Alipay payment open until the provider's notice, and answers with its parameters;
+ * `order_id` is what the reply names, `tradeSn` the trade number the provider is given.
+ */
+export function providerPayment(
+  state: SampleState,
+  type: Exclude<PayType, 'balance'>,
+  payment: OpenPayment,
+  { order_id, tradeSn }: { order_id: number; tradeSn: string },
+  message: string,
+): RouteResult<PayResult> {
+  const config = providerParameters(openPayment(state, payment), type, payment.amount, tradeSn, 'Tolvex 采购订单');
+  return ok({ status: type === 'weixin' ? 'weixin' : 'alipayApp', result: { order_id, config } } satisfies PayResult, message);
 }

@@ -1,6 +1,6 @@
 import { findProduct } from '../catalogueView';
 import { activityOf, takeId, type SampleState, type SampleUser } from '../state';
-import { markPaid } from './payment';
+import { markPaid, voidPurchasePayments } from './payment';
 import { placeOrder } from './place';
 import { takeOrderId, type SampleGroupOrder, type SampleOrder } from './state';
 import { serverTime } from './time';
@@ -32,7 +32,7 @@ export function addSampleOrder(state: SampleState, user: SampleUser, spec: Sampl
   const placed = placeOrder(state, 'bags', user, { cart_id: cartIds, address_id: address?.address_id ?? 0, pay_type: 'weixin' });
   const group = state.orders.groups.at(-1);
   if (placed instanceof Response || placed.status !== 200 || !group) throw new Error(`sample order refused: ${JSON.stringify(placed)}`);
-  state.orders.payments.clear();
+  voidPurchasePayments(state, group.group_order_id);
   if (spec.status !== undefined) {
     markPaid(state, group, 1);
     for (const order of state.orders.orders.filter((entry) => group.order_ids.includes(entry.order_id))) {

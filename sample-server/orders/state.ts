@@ -62,15 +62,6 @@ export interface SampleRefund extends Omit<RefundOrder, 'merchant' | 'refundProd
   postage_price: string;
 }
 
-/** A payment started with a provider and not yet confirmed. */
-export interface PendingPayment {
-  group_order_id: number;
-  uid: number;
-  pay_type: number;
-  /** A presell order's final payment, which pays that order rather than a purchase. */
-  final_order_id?: number;
-}
-
 /** Purchases, orders, coupons, invoice titles and after-sales of the marketplace. */
 export interface OrderState {
   groups: SampleGroupOrder[];
@@ -80,8 +71,6 @@ export interface OrderState {
   receipts: SampleReceipt[];
   /** Fees, pickup and delivery of each store, by `mer_id`. */
   terms: Map<number, MerchantTerms>;
-  /** Payments awaiting the provider's notice, by payment id. */
-  payments: Map<string, PendingPayment>;
   /** Purchase-list lines that went into an order, by `cart_id`: they cannot be ordered again. */
   orderedCartIds: Set<number>;
   nextId: { group: number; order: number; orderProduct: number; receipt: number; refund: number };
@@ -95,7 +84,6 @@ export function createOrderState(): OrderState {
     coupons: COUPON_SEEDS.map((seed) => ({ ...seed, used_by: 0 })),
     receipts: RECEIPT_SEEDS.map((seed, at) => ({ ...seed, user_receipt_id: at + 1 })),
     terms: new Map(Object.entries(structuredClone(MERCHANT_TERMS)).map(([merId, terms]) => [Number(merId), terms])),
-    payments: new Map(),
     orderedCartIds: new Set(),
     nextId: { group: 1, order: 1, orderProduct: 1, receipt: RECEIPT_SEEDS.length + 1, refund: 1 },
   };

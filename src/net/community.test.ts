@@ -4,8 +4,7 @@ import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
-import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
-import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { information, kindOf, shownPost, splitImages, type CirclePost } from './community';
 
@@ -18,12 +17,6 @@ beforeEach(() => {
   setActivePinia(createPinia());
   platform.nav.start();
 });
-
-/** The sandbox provider's notice that a payment was made. */
-async function sandboxPays(payId: string): Promise<void> {
-  const response = await fetch(HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ pay_id: payId }) });
-  expect(await response.json()).toMatchObject({ status: 200 });
-}
 
 function logInAs(account: string): number {
   const session = server.signIn(account);
@@ -258,7 +251,7 @@ describe('the sample community server', () => {
     const feed = { userid: 2, category_id: 22, time: 0, mylong: 0, mylat: 0, distance: 0, page: 1 };
     const listed = async () => (await information.getEnter(feed)).data.rows.some((row) => row.name === '店');
     expect(await listed()).toBe(false);
-    await sandboxPays((added.data as { prepayid: string }).prepayid);
+    expect(await server.notifyPaid('nophone', added.data)).toMatchObject({ status: 200 });
     expect(await listed()).toBe(true);
     await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ data: { name: '店', amount: '365.00' } });
 
@@ -267,7 +260,7 @@ describe('the sample community server', () => {
     const started = await information.memberTopAdd(payment);
     expect(started).toMatchObject({ code: 1, data: { trade_no: expect.any(String) } });
     await expect(information.memberTop({ userid: 2 })).resolves.toMatchObject({ data: { ispay: false, id: 0 } });
-    await sandboxPays((started.data as { trade_no: string }).trade_no);
+    expect(await server.notifyPaid('nophone', started.data)).toMatchObject({ status: 200 });
     const bought = await information.memberTop({ userid: 2 });
     expect(bought.data).toMatchObject({ ispay: true, amount: '30.00' });
     const news = await information.newsmylist({ userid: 2, page: 1 });

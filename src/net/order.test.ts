@@ -2,7 +2,6 @@ import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
-import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
 import type { HttpRequest } from '@/platform/http';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/pageTable';
@@ -108,8 +107,7 @@ describe('the sample checkout', () => {
     expect((await order.getCartList()).data.list).toEqual([]);
     expect((await order.getPayRecord(data.result.order_id ?? 0)).data).toMatchObject({ paid: 0, pay_type: 1 });
 
-    const notice = await fetch(HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH, { method: 'POST', body: JSON.stringify({ pay_id: config.prepayid }) });
-    expect(await notice.json()).toMatchObject({ status: 200 });
+    expect(await server.notifyPaid('demo', config)).toMatchObject({ status: 200 });
     expect((await order.getPayRecord(data.result.order_id ?? 0)).data).toMatchObject({ paid: 1, pay_type: 1 });
     await expect(order.orderCreate(payload(ids))).rejects.toBe('订单已生成，请勿重复提交');
   });

@@ -11,6 +11,7 @@ import { createNavigator, type RouteTable } from './nav';
 import { browserOauth } from './oauth';
 import { browserPayment } from './payment';
 import { sandboxPayment } from './sandboxPayment';
+import type { SandboxNotify } from './sandboxPaymentDialog';
 import { browserPermissions } from './permissions';
 import { browserPhone } from './phone';
 import { browserPush } from './push';
@@ -21,8 +22,8 @@ import { browserSystem } from './system';
 import { browserUpdate } from './update';
 
 export interface BrowserPlatformOptions {
-  /** Payments go through the sandbox provider, which reports them to this address. */
-  paymentSandboxNotifyUrl?: string;
+  /** Payments go through the sandbox provider, which reports them to this address in the payer's session. */
+  paymentSandbox?: SandboxNotify;
 }
 
 export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatformOptions = {}): Platform {
@@ -45,7 +46,7 @@ export function createBrowserPlatform(routes: RouteTable, options: BrowserPlatfo
     system: browserSystem(),
     location,
     map: loadedOnCall(() => import('./map').then((module) => module.browserMap(nav, location)), ['openLocation', 'chooseLocation']),
-    payment: options.paymentSandboxNotifyUrl ? sandboxPayment(feedback, http, options.paymentSandboxNotifyUrl) : browserPayment(),
+    payment: options.paymentSandbox ? sandboxPayment(feedback, http, options.paymentSandbox) : browserPayment(),
     oauth: browserOauth(),
     share: browserShare(),
     clipboard: browserClipboard(),

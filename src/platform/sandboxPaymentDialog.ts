@@ -14,19 +14,30 @@ export class PaymentFailed extends Error {
   }
 }
 
-/** The id of the payment that the server made: WeChat's `prepayid`, Alipay's `trade_no`. */
-function paymentId(orderInfo: unknown): string {
+/** Where the sandbox reports a payment, and the headers that name the payer (the session's token). */
+export interface SandboxNotify {
+  url: string;
+  headers: () => Record<string, string>;
+}
+
+/**
+ * The notice of a payment made, as a provider words it: the id of the payment that the server made
+ * (WeChat's `prepayid`, Alipay's `trade_no`) and the amount it was started for (WeChat's `total_fee` in
+ * cents, Alipay's `total_amount` in yuan), as the parameters carry them.
+ */
+export function sandboxNotice(orderInfo: unknown): Record<string, unknown> {
   const record = orderInfo && typeof orderInfo === 'object' ? (orderInfo as Record<string, unknown>) : {};
   const id = record.prepayid ?? record.trade_no;
-  return typeof id === 'string' ? id : '';
+  const amount = record.prepayid !== undefined ? { total_fee: record.total_fee } : { total_amount: record.total_amount };
+  return { pay_id: typeof id === 'string' ? id : '', ...amount };
 }
 
 /**
  * The sandbox's payment: it asks "支付" / "取消" in a dialog. "取消" fails as a cancelled payment; "支付"
- * tells the server that the payment was made, as a provider's notice does, and succeeds once the server has
- * accepted it.
+ * tells the server that the payment was made, as a provider's notice does, in the payer's session, and
+ * succeeds once the server has accepted it.
  */
-export async function payInSandbox(feedback: Feedback, http: Http, notifyUrl: string, provider: PaymentProvider, orderInfo: unknown): Promise<void> {
+export async function payInSandbox(feedback: Feedback, http: Http, notify: SandboxNotify, provider: PaymentProvider, orderInfo: unknown): Promise<void> {
   // The provider's own screen comes to the front of whatever indicator the app shows.
   feedback.hideLoading();
   const { confirm } = await feedback.modal({
@@ -38,10 +49,10 @@ export async function payInSandbox(feedback: Feedback, http: Http, notifyUrl: st
   if (!confirm) throw new PaymentFailed('cancel');
   const response = await http
     .request({
-      url: notifyUrl,
+      url: notify.url,
       method: 'POST',
-      header: { 'content-type': 'application/json' },
-      data: { pay_id: paymentId(orderInfo) },
+      header: { ...notify.headers(), 'content-type': 'application/json' },
+      data: sandboxNotice(orderInfo),
       timeout: NOTIFY_TIMEOUT,
     })
     .catch(() => undefined);

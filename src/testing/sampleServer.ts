@@ -5,6 +5,8 @@ import { createCommunityState } from '../../sample-server/community/state';
 import { createMarketHandlers } from '../../sample-server/handlers';
 import { createSampleState, type Fault, type RecordedRequest, type SampleState } from '../../sample-server/state';
 import { startSession } from '../../sample-server/session';
+import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
+import { sandboxNotice } from '@/platform/sandboxPaymentDialog';
 import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { SESSION_KEYS } from '@/util/storageKeys';
 
@@ -22,6 +24,11 @@ export interface SampleServerHandle {
   signIn(account: string): Record<string, unknown>;
   /** Calls the marketplace server ("/api/..." or "/indapi/...") as a signed-in sample account, with a JSON body. */
   call<T = Record<string, unknown>>(account: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<MarketEnvelope<T>>;
+  /**
+   * The sandbox provider's notice of a payment made with the parameters `config`, as the app's sandbox
+   * sends it, in `account`'s session (none for `null`); `change` replaces fields of the notice.
+   */
+  notifyPaid(account: string | null, config: unknown, change?: Record<string, unknown>): Promise<MarketEnvelope<unknown>>;
 }
 
 /** The marketplace server's reply envelope as a test reads it. */
@@ -43,7 +50,7 @@ export function useSampleServer(): SampleServerHandle {
   const community = createCommunityState(state.origin);
   const server = setupServer();
   // Building the handlers is the costly part, so they are built once per file over state that each test renews.
-  const handlers = [...createMarketHandlers(state, HTTP_REQUEST_URL), ...createCommunityHandlers(state, HTTP_REQUEST_URLQZ, community)];
+  const handlers = [...createMarketHandlers(state, HTTP_REQUEST_URL, { paymentSandbox: true }), ...createCommunityHandlers(state, HTTP_REQUEST_URLQZ, community)];
   beforeAll(() => {
     server.resetHandlers(...handlers);
     server.listen({ onUnhandledRequest: 'error' });
@@ -86,6 +93,15 @@ export function useSampleServer(): SampleServerHandle {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return (await response.json()) as MarketEnvelope<T>;
+    },
+    async notifyPaid(account, config, change = {}) {
+      const token = account === null ? '' : String(this.signIn(account)[SESSION_KEYS.token]);
+      const response = await fetch(HTTP_REQUEST_URL + SANDBOX_NOTIFY_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { 'x-token': `Bearer ${token}` } : {}) },
+        body: JSON.stringify({ ...sandboxNotice(config), ...change }),
+      });
+      return (await response.json()) as MarketEnvelope<unknown>;
     },
   };
 }

@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import { cents, yuan } from './orders/money';
+import type { SampleState, SampleUser } from './state';
+
+/**
+ * A payment started with WeChat Pay or Alipay, bound at its start to what it pays for, its payer and its
+ * amount, and open until a notice confirms it or what it pays for changes.
+ */
+export interface OpenPayment {
+  /** The payer: only a notice sent in this user's session confirms the payment. */
+  uid: number;
+  /** The amount the payment was started for, in cents: the notice must report exactly this. */
+  amount: number;
+  /** What it pays for, such as "purchase:3": a price change or a cancel of it voids the payment. */
+  subject: string;
+  /** Settles what it pays for; false when that can no longer be paid for this amount. */
+  settle: () => boolean;
+}
+
+/** A provider's notice: the payment's id and the amount paid, in cents. */
+export interface PaymentNotice {
+  payId: string;
+  amount: number;
+}
+
+/** Keeps a started payment open and answers its id, which the provider's parameters carry. */
+export function openPayment(state: SampleState, payment: OpenPayment): string {
+  const id = randomBytes(12).toString('hex');
+  state.payments.set(id, payment);
+  return id;
+}
+
+/** Voids the open payments of what has changed: their notices are refused from now on. */
+export function voidPayments(state: SampleState, subject: string): void {
+  for (const [id, payment] of state.payments) if (payment.subject === subject) state.payments.delete(id);
+}
+
+const WHOLE_CENTS = /^\d{1,12}$/;
+const DECIMAL_YUAN = /^\d{1,10}(\.\d{1,2})?$/;
+
+/**
+ * Reads a notice as the providers word it: the payment id (WeChat's `prepayid`, Alipay's `trade_no`) as
+ * `pay_id`, with WeChat's `total_fee` in cents or Alipay's `total_amount` in yuan; undefined when it is neither.
+ */
+export function readNotice(body: Record<string, unknown>): PaymentNotice | undefined {
+  const { pay_id, total_fee, total_amount } = body;
+  if (typeof pay_id !== 'string' || !pay_id) return undefined;
+  if ((total_fee === undefined) === (total_amount === undefined)) return undefined;
+  const fee = String(total_fee ?? '');
+  if (total_fee !== undefined) return WHOLE_CENTS.test(fee) ? { payId: pay_id, amount: Number(fee) } : undefined;
+  const amount = String(total_amount);
+  return DECIMAL_YUAN.test(amount) ? { payId: pay_id, amount: cents(amount) } : undefined;
+}
+
+/**
+ * Confirms an open payment once, for its payer and its bound amount: a notice for an unknown or spent id, in
+ * another user's session or for another amount changes nothing (the payment stays open for its payer).
+ */
+export function confirmNotice(state: SampleState, payer: SampleUser | undefined, notice: PaymentNotice): boolean {
+  const payment = state.payments.get(notice.payId);
+  if (!payment || !payer || payment.uid !== payer.uid || payment.amount !== notice.amount) return false;
+  state.payments.delete(notice.payId);
+  return payment.settle();
+}
+
+/** The parameters that the app hands to WeChat Pay ("weixin") or Alipay for an open payment. */
+export function providerParameters(payId: string, provider: 'weixin' | 'alipay', amount: number, tradeSn: string, subject: string): Record<string, unknown> {
+  if (provider === 'weixin') {
+    return {
+      appid: 'wx_sandbox_app',
+      partnerid: '1900000109',
+      prepayid: payId,
+      package: 'Sign=WXPay',
+      noncestr: randomBytes(8).toString('hex'),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      total_fee: amount,
+      sign: 'SANDBOX',
+    };
+  }
+  return { trade_no: payId, out_trade_no: tradeSn, total_amount: yuan(amount), subject };
+}
