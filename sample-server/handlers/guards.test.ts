@@ -5,6 +5,7 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { BODY_TOO_LARGE, JSON_BODY_LIMIT, UPLOAD_BODY_LIMITS } from '../bodyLimits';
 import { LOGIN_FAILURE_LIMIT, LOGIN_FAILURE_WINDOW_MS, TOO_MANY_LOGIN_FAILURES } from '../loginGuard';
 import { startSession } from '../session';
+import { pngFile } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -38,7 +39,7 @@ describe('body limits', () => {
   it('allows an upload its own larger limit', async () => {
     const form = (size: number) => {
       const data = new FormData();
-      data.append('file', new File([new Uint8Array(size)], 'bag.png', { type: 'image/png' }));
+      data.append('file', pngFile('bag.png', size));
       return data;
     };
     const limit = UPLOAD_BODY_LIMITS['/upload/image'];
