@@ -35,7 +35,8 @@ async function runsOver(body: ReadableStream<Uint8Array> | null, limit: number):
     if (done) return false;
     size += value.byteLength;
     if (size > limit) {
-      await reader.cancel();
+      // A branch of a cloned body settles its cancel only once the other branch is cancelled too: not awaited.
+      reader.cancel().catch(() => undefined);
       return true;
     }
   }
@@ -49,34 +50,52 @@ export async function oversizedBody(request: Request, path: string): Promise<Res
   return (await runsOver(request.clone().body, limit)) ? refusal() : undefined;
 }
 
-function refuseOverHttp(res: ExpressResponse): void {
-  if (!res.headersSent) res.status(413).set(HEADERS).json({ status: 413, message: BODY_TOO_LARGE });
+/** The body of a request over HTTP, read only up to `limit` bytes: undefined once it runs over, and reading stops there. */
+function bodyWithin(req: ExpressRequest, limit: number): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const settle = (outcome: () => void) => {
+      req.off('data', onData).off('end', onEnd).off('error', onError);
+      outcome();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else settle(() => (req.pause(), resolve(undefined)));
+    };
+    const onEnd = () => settle(() => resolve(Buffer.concat(chunks)));
+    const onError = (error: Error) => settle(() => reject(error));
+    req.on('data', onData).on('end', onEnd).on('error', onError);
+  });
 }
 
 /**
- * Over HTTP: a body whose declared length is over its limit is refused before it is read; a body without a
- * length is counted as it streams and, once over the limit, refused and its connection closed, so no body
- * fills the server's memory. The client's address is handed to the routes in a header of the server's own
- * (login attempts count by it).
+ * Over HTTP: a body whose declared length is over its limit is refused before it is read; any other body is
+ * read up to its limit as it streams (one without a length too) and kept as `req.body`, or refused and its
+ * connection closed once it runs over, so that no body fills the server's memory. The client's address is
+ * handed to the routes in a header of the server's own (login attempts count by it).
  */
 export function httpGuard(req: ExpressRequest, res: ExpressResponse, next: NextFunction): void {
   req.headers[PEER_HEADER] = req.socket.remoteAddress ?? '';
   const limit = bodyLimitOf(req.path);
+  const refuse = () => res.status(413).set(HEADERS).json({ status: 413, message: BODY_TOO_LARGE });
   if (Number(req.headers['content-length']) > limit) {
-    refuseOverHttp(res);
+    refuse();
     req.resume();
     return;
   }
-  if (req.headers['content-length'] === undefined && req.method !== 'GET' && req.method !== 'HEAD') {
-    let size = 0;
-    const count = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) return;
-      req.off('data', count);
-      refuseOverHttp(res);
-      res.once('finish', () => req.socket.destroy());
-    };
-    req.on('data', count);
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    next();
+    return;
   }
-  next();
+  bodyWithin(req, limit).then((body) => {
+    if (body) {
+      req.body = body;
+      next();
+      return;
+    }
+    res.once('finish', () => req.socket.destroy());
+    refuse();
+  }, next);
 }
