@@ -18,6 +18,3 @@ export function pngFile(name = 'bag.png', size = PNG_BYTES.length): File {
 
 /** A picture as the platform's picker hands it to a page. */
 export const pickedPicture = (name = 'bag.png'): PickedFile => ({ file: pngFile(name), name, path: `blob:${name}` });
-
-/** A video as the platform's picker hands it to a page. */
-export const pickedVideo = (name = 'clip.webm'): PickedFile => ({ file: new File([WEBM_BYTES], name, { type: 'video/webm' }), name, path: `blob:${name}` });
