@@ -6,6 +6,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The start of a WebM file: the sample server takes a video by its bytes. */
+const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]);
+
 const shownPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path);
 const row = (page: Page, title: string) => topPage(page).locator('.van-cell').filter({ has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) });
 const sheet = (page: Page) => page.locator('.van-popup--bottom:visible');
@@ -89,7 +92,7 @@ test('a new product through both steps of the form into the warehouse, and an ed
   await expect(row(page, '商品详情')).toContainText('去修改');
   const videoChooser = page.waitForEvent('filechooser');
   await topPage(page).locator('.secound__video-add').click();
-  await (await videoChooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('webm') });
+  await (await videoChooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: WEBM });
   await expect(topPage(page).locator('.secound__video-tile video')).toHaveCount(1);
 
   await topPage(page).getByRole('button', { name: '上一步' }).click();

@@ -213,8 +213,29 @@ export const PICTURE_PATH = '/static/sample/';
 /** The address under which the sample server serves a picture. */
 export const picture = (name: string): string => `${PICTURE_PATH}${name}.svg`;
 
-/** Whether an address is one of this server's own pictures, the only kind its uploads hand out. */
+const OWN_PICTURE = /^[\w-]+\.svg$/;
+
+/**
+ * Whether an address is one of this server's own pictures: as its uploads hand them out (with the origin),
+ * or as its seed data names them ("/static/sample/…"). Records keep no other picture address, so no reader's
+ * browser is sent to an address that a writer chose.
+ */
 export function handedOutPicture(origin: string, address: unknown): address is string {
-  if (typeof address !== 'string' || !address.startsWith(origin + PICTURE_PATH)) return false;
-  return /^[\w-]+\.svg$/.test(address.slice(origin.length + PICTURE_PATH.length));
+  if (typeof address !== 'string') return false;
+  const path = origin && address.startsWith(origin + PICTURE_PATH) ? address.slice(origin.length) : address;
+  return path.startsWith(PICTURE_PATH) && OWN_PICTURE.test(path.slice(PICTURE_PATH.length));
 }
+
+/** Whether every address of a list is one of the server's own pictures. */
+export const handedOutPictures = (origin: string, addresses: unknown): addresses is string[] =>
+  Array.isArray(addresses) && addresses.every((address) => handedOutPicture(origin, address));
+
+/** The refusal of a record that names a picture the server did not hand out. */
+export const FOREIGN_PICTURE = '图片地址有误';
+
+/** The sample's one video, the address that the video upload hands out. */
+export const SAMPLE_VIDEO = `${PICTURE_PATH}intro.webm`;
+
+/** Whether an address is the server's own video, with its origin or as the seed data names it. */
+export const handedOutVideo = (origin: string, address: unknown): address is string =>
+  address === SAMPLE_VIDEO || address === origin + SAMPLE_VIDEO;

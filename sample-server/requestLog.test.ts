@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendToLog, logEntry, REDACTED, REQUEST_LOG_LIMIT } from './requestLog';
+import { appendToLog, LOG_DEPTH, logEntry, REDACTED, REQUEST_LOG_LIMIT, TOO_DEEP } from './requestLog';
 import { createSampleState } from './state';
 
 const request = (query = '') =>
@@ -28,6 +28,16 @@ describe('the request log', () => {
     expect(entry.query).toEqual({ token: REDACTED, page: '2' });
     expect(entry.headers).toMatchObject({ 'x-token': `Bearer ${REDACTED}`, authorization: `Basic ${REDACTED}`, 'content-type': 'application/json' });
     expect(JSON.stringify(entry)).not.toMatch(/Tolvex123|secret-token|dXNlcjpwdw|1234|5678|apple-id-token/);
+  });
+
+  it('logs a body of any depth without failing, to a fixed depth and with its secrets redacted', () => {
+    const levels = 200_000;
+    const deep: unknown = JSON.parse(`${'{"a":['.repeat(levels)}{"password":"Tolvex123"}${']}'.repeat(levels)}`);
+    const entry = logEntry(request(), '/api/auth/login', { password: 'Tolvex123', deep });
+    const text = JSON.stringify(entry.body);
+    expect(text).not.toContain('Tolvex123');
+    expect(text).toContain(TOO_DEEP);
+    expect(text.match(/"a"/g)?.length).toBeLessThan(LOG_DEPTH);
   });
 
   it('keeps only the latest requests', () => {

@@ -26,14 +26,18 @@ const SECRET_FIELDS = new Set([
 /** Headers that carry a session. */
 const SECRET_HEADERS = new Set(['x-token', 'authorization', 'cookie']);
 
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, SECRET_FIELDS.has(key.toLowerCase()) && entry !== '' ? REDACTED : redactValue(entry)]),
-    );
-  }
-  return value;
+/** The log keeps a body this many levels deep... */
+export const LOG_DEPTH = 20;
+/** ...and this in place of what lies deeper, so that no nesting, however deep, fails a request or its log. */
+export const TOO_DEEP = '[too deep]';
+
+function redactValue(value: unknown, depth = 0): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (depth >= LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((entry) => redactValue(entry, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, SECRET_FIELDS.has(key.toLowerCase()) && entry !== '' ? REDACTED : redactValue(entry, depth + 1)]),
+  );
 }
 
 /** "Bearer <token>" keeps its scheme, so a test still sees that a token was sent. */

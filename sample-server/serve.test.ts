@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -70,6 +71,43 @@ describe('the sample server over HTTP', () => {
   it('serves its test controls only when asked to', async () => {
     expect((await fetch(`${bare.marketUrl}/__sample/requests`)).status).toBe(404);
     expect((await fetch(`${servers.marketUrl}/__sample/requests`)).status).toBe(200);
+  });
+});
+
+/**
+ * Posts a body without a length, 256 KB at a time up to 64 MB, as fast as the server reads it; the status of
+ * the answer and how much had been sent when it came.
+ */
+function streamBody(url: string): Promise<{ status: number; sentWhenAnswered: number }> {
+  const chunk = Buffer.alloc(256 * 1024, 'a');
+  const total = 64 * 1024 * 1024;
+  return new Promise((resolve, reject) => {
+    let sent = 0;
+    let answered = false;
+    const request = httpRequest(url, { method: 'POST', headers: { 'content-type': 'application/json' } }, (response) => {
+      answered = true;
+      resolve({ status: response.statusCode ?? 0, sentWhenAnswered: sent });
+      response.resume();
+      request.destroy();
+    });
+    request.on('error', (error) => (answered ? undefined : reject(error)));
+    const pump = () => {
+      while (!answered && sent < total) {
+        sent += chunk.length;
+        if (!request.write(chunk)) return void request.once('drain', pump);
+      }
+      if (!answered) request.end();
+    };
+    pump();
+  });
+}
+
+describe('bodies over HTTP', () => {
+  it('cuts a body without a length off at its limit while it streams, and goes on serving', async () => {
+    const { status, sentWhenAnswered } = await streamBody(`${servers.marketUrl}/api/user/edit`);
+    expect(status).toBe(413);
+    expect(sentWhenAnswered).toBeLessThan(32 * 1024 * 1024);
+    expect((await fetch(`${servers.marketUrl}/api/config`)).status).toBe(200);
   });
 });
 

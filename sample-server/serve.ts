@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { createMiddleware } from '@mswjs/http-middleware';
+import { Readable } from 'node:stream';
+import type { ReadableStream as WebStream } from 'node:stream/web';
 import compression from 'compression';
 import express from 'express';
+import { getResponse, type HttpHandler } from 'msw';
 import { httpGuard } from './bodyLimits';
 import { createCommunityHandlers } from './community/handlers';
 import { createCommunityState, type CommunityState } from './community/state';
@@ -69,6 +71,9 @@ async function bodyOf(req: express.Request): Promise<unknown> {
   }
 }
 
+const headersOf = (req: express.Request): [string, string][] =>
+  Object.entries(req.headers).flatMap(([name, value]): [string, string][] => (value === undefined ? [] : [[name, String(value)]]));
+
 /**
  * The "drop" fault over HTTP: the request is recorded, and after the fault's delay the connection is
  * destroyed without an answer, as a failing network does.
@@ -81,11 +86,32 @@ function droppedConnections(state: SampleState): express.RequestHandler {
     }
     const fault = takeFault(state, req.method, req.path) as Fault;
     void bodyOf(req).then(async (body) => {
-      const headers = Object.entries(req.headers).flatMap(([name, value]): [string, string][] => (value === undefined ? [] : [[name, String(value)]]));
-      record(state, new Request(new URL(req.originalUrl, 'http://127.0.0.1'), { method: req.method, headers }), req.path, body);
+      record(state, new Request(new URL(req.originalUrl, 'http://127.0.0.1'), { method: req.method, headers: headersOf(req) }), req.path, body);
       if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
       req.socket.destroy();
     });
+  };
+}
+
+/**
+ * The sample handlers over HTTP. The request goes to them with the body that the HTTP guard read within its
+ * limit (`req.body`), never with the connection's stream, so that no body is read past its limit; a request
+ * that no handler answers goes on to the next middleware.
+ */
+function sampleRoutes(handlers: HttpHandler[]): express.RequestHandler {
+  return (req, res, next) => {
+    const origin = `${req.protocol}://${req.get('host')}`;
+    const body = Buffer.isBuffer(req.body) ? (req.body as Buffer<ArrayBuffer>) : undefined;
+    const request = new Request(new URL(req.originalUrl, origin), { method: req.method, headers: headersOf(req), body });
+    getResponse(handlers, request, { baseUrl: origin })
+      .then((response) => {
+        if (!response) return next();
+        res.status(response.status);
+        response.headers.forEach((value, name) => res.appendHeader(name, value));
+        if (response.body) Readable.fromWeb(response.body as WebStream).pipe(res);
+        else res.end();
+      })
+      .catch(next);
   };
 }
 
@@ -118,7 +144,7 @@ function startCommunity(state: SampleState, community: CommunityState, port: num
   app.use(droppedConnections(state));
   app.use(httpGuard);
   app.use(compression());
-  app.use(createMiddleware(...createCommunityHandlers(state, '', community)));
+  app.use(sampleRoutes(createCommunityHandlers(state, '', community)));
   return listen(app, port, host);
 }
 
@@ -133,7 +159,7 @@ export async function startSampleServers({ host = '127.0.0.1', marketPort, commu
   market.use(droppedConnections(state));
   market.use(httpGuard);
   market.use(compression());
-  market.use(createMiddleware(...createMarketHandlers(state, '', { paymentSandbox })));
+  market.use(sampleRoutes(createMarketHandlers(state, '', { paymentSandbox })));
   if (distDir && existsSync(distDir)) market.use(builtApp(distDir));
   const marketServer = await listen(market, marketPort, host);
   const stop = (server: Server | undefined) => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));

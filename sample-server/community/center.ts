@@ -1,7 +1,7 @@
 import type { CircleCounters, CircleRefRow, CircleRows } from '../../src/net/community';
 import { done, member, refuse, type CommunityRoutes } from './routes';
 import type { CircleRef, CommunityState } from './state';
-import { findPost, pageOf, shownFor } from './views';
+import { findPost, pageOf, shownFor, visibleTo } from './views';
 
 type RefList = 'favourites' | 'footprints';
 
@@ -16,7 +16,7 @@ function refRows(list: RefList) {
 
 function refRow(community: CommunityState, row: CircleRef, uid: number): CircleRefRow {
   const post = findPost(community, row.type, row.post_id);
-  return { id: row.id, type: row.type, page: post ? shownFor(community, row.type, post, uid) : null };
+  return { id: row.id, type: row.type, page: post && visibleTo(post, uid) ? shownFor(community, row.type, post, uid) : null };
 }
 
 function removeRef(list: RefList) {

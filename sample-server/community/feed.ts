@@ -4,7 +4,7 @@ import type { CircleKind, SavedChannels } from '../../src/net/community';
 import { LOGIN_REQUIRED, sessionUser } from '../session';
 import { done, member, refuse, visitor, type CommunityContext, type CommunityRoutes } from './routes';
 import type { CommunityState } from './state';
-import { byPinThenNewest, findPost, isCurrent, pageOf, postsOf, shownFor, standpointOf } from './views';
+import { byPinThenNewest, findPost, isCurrent, pageOf, postsOf, shownFor, standpointOf, visibleTo } from './views';
 
 const MAX_SAVED = 50;
 
@@ -43,7 +43,7 @@ function postPage(kind: CircleKind) {
           ? community.entries.find((entry) => entry.userid === uid)
           : undefined
         : findPost(community, kind, body.id);
-    return done(post ? shownFor(community, kind, post, uid) : ('' as const));
+    return done(post && visibleTo(post, uid) ? shownFor(community, kind, post, uid) : ('' as const));
   });
 }
 

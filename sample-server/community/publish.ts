@@ -1,6 +1,7 @@
 import type { CircleKind, CirclePost, CircleRows, MyNewsRows } from '../../src/net/community';
 import { cents, yuan } from '../orders/money';
 import { openPayment } from '../providerPayments';
+import { FOREIGN_PICTURE, handedOutPicture } from '../pictures';
 import type { SampleUser } from '../state';
 import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
 import type { CommunityState, StoredPost } from './state';
@@ -26,13 +27,12 @@ const LIMITS = {
 
 type TextField = keyof typeof LIMITS;
 
-/** Picture addresses are kept only as http(s) addresses or paths on a server. */
-function imagesOf(text: unknown): string | undefined {
+/** The comma text of picture addresses, kept only when each is a picture that the marketplace's upload handed out. */
+function imagesOf(text: unknown, origin: string): string | undefined {
   if (text === undefined || text === '') return '';
   if (typeof text !== 'string') return undefined;
   const list = text.split(',');
-  const fine = list.length <= MAX_IMAGES && list.every((address) => address.length <= 500 && /^(https?:\/\/|\/[^/])/.test(address));
-  return fine ? text : undefined;
+  return list.length <= MAX_IMAGES && list.every((address) => handedOutPicture(origin, address)) ? text : undefined;
 }
 
 function coordinate(value: unknown, limit: number): string | undefined {
@@ -41,7 +41,7 @@ function coordinate(value: unknown, limit: number): string | undefined {
 }
 
 /** The fields a form sets, checked; a text naming what is wrong when something is. */
-function formFields(body: Record<string, unknown>): Partial<StoredPost> | string {
+function formFields(body: Record<string, unknown>, origin: string): Partial<StoredPost> | string {
   const fields: Partial<Record<TextField, string>> = {};
   for (const [field, limit] of Object.entries(LIMITS) as [TextField, number][]) {
     const value = body[field] ?? '';
@@ -51,8 +51,8 @@ function formFields(body: Record<string, unknown>): Partial<StoredPost> | string
     fields[field] = text;
   }
   if (!fields.name || !fields.contact_name || !fields.tel1 || !fields.address || !fields.content) return '请将必填项填写完善';
-  const store_images = imagesOf(body.store_images);
-  if (store_images === undefined) return '图片地址不正确';
+  const store_images = imagesOf(body.store_images, origin);
+  if (store_images === undefined) return FOREIGN_PICTURE;
   const lat = coordinate(body.lat, 90);
   const long = coordinate(body.long, 180);
   if (!lat || !long) return '请选择位置';
@@ -60,7 +60,7 @@ function formFields(body: Record<string, unknown>): Partial<StoredPost> | string
 }
 
 function newsFields(context: CommunityContext): Partial<StoredPost> | string {
-  const fields = formFields(context.body);
+  const fields = formFields(context.body, context.state.origin);
   if (typeof fields === 'string') return fields;
   const category = context.community.newsChannels.find((channel) => String(channel.id) === String(context.body.qz_news_category_id));
   if (!category) return '请选择信息分类';
@@ -70,11 +70,12 @@ function newsFields(context: CommunityContext): Partial<StoredPost> | string {
 }
 
 function entryFields(context: CommunityContext): Partial<StoredPost> | string {
-  const fields = formFields(context.body);
+  const fields = formFields(context.body, context.state.origin);
   if (typeof fields === 'string') return fields;
   const category = context.community.enterChannels.find((channel) => String(channel.id) === String(context.body.qz_enter_category_id));
   if (!category) return '请选择分类';
-  const license_images = imagesOf(context.body.license_images);
+  const license_images = imagesOf(context.body.license_images, context.state.origin);
+  if (license_images === undefined) return FOREIGN_PICTURE;
   if (!license_images) return '请上传营业执照';
   return { ...fields, qz_enter_category_id: category.id, license_images };
 }

@@ -21,12 +21,20 @@ export function standpointOf(body: Record<string, unknown>): Standpoint | undefi
   return Number.isFinite(lat) && Number.isFinite(long) && (lat !== 0 || long !== 0) ? { lat, long } : undefined;
 }
 
-/** A stored post as `uid` (0 for a guest) sees it: with its counts, the viewer's flags and the distance. */
+/** Whether `uid` (0 for a guest) may see a post: an entry whose fee is unpaid only its author sees. */
+export const visibleTo = (post: StoredPost, uid: number): boolean => post.paid !== false || (uid !== 0 && post.userid === uid);
+
+/**
+ * A stored post as `uid` (0 for a guest) sees it: with its counts, the viewer's flags and the distance; an
+ * entry's licence pictures only its author sees.
+ */
 export function shownFor(community: CommunityState, kind: CircleKind, post: StoredPost, uid: number, from?: Standpoint): CirclePost {
   const isFavourite = community.favourites.some((row) => row.userid === uid && row.type === kind && row.post_id === post.id);
   const metres = from ? distanceInMetres(from.lat, from.long, Number(post.lat), Number(post.long)) : undefined;
+  const { license_images, ...shared } = post;
   return {
-    ...post,
+    ...shared,
+    ...(license_images !== undefined && uid !== 0 && post.userid === uid ? { license_images } : {}),
     comment_num: community.comments.filter((comment) => comment.type === kind && comment.data_id === post.id).length,
     is_collection: uid && isFavourite ? 1 : 0,
     is_follow: uid && community.follows.has(`${uid}:${post.userid}`) ? 1 : 0,

@@ -4,7 +4,9 @@ import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { BODY_TOO_LARGE, JSON_BODY_LIMIT, UPLOAD_BODY_LIMITS } from '../bodyLimits';
 import { LOGIN_FAILURE_LIMIT, LOGIN_FAILURE_WINDOW_MS, TOO_MANY_LOGIN_FAILURES } from '../loginGuard';
+import { TOO_DEEP } from '../requestLog';
 import { startSession } from '../session';
+import { pngFile } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -38,12 +40,25 @@ describe('body limits', () => {
   it('allows an upload its own larger limit', async () => {
     const form = (size: number) => {
       const data = new FormData();
-      data.append('file', new File([new Uint8Array(size)], 'bag.png', { type: 'image/png' }));
+      data.append('file', pngFile('bag.png', size));
       return data;
     };
     const limit = UPLOAD_BODY_LIMITS['/upload/image'];
     expect((await post('/api/upload/image', form(2 * JSON_BODY_LIMIT), 'demo')).reply).toMatchObject({ status: 200 });
     expect((await post('/api/upload/image', form(limit + 1), 'demo')).reply.message).toBe(BODY_TOO_LARGE);
+  });
+});
+
+describe('deeply nested bodies', () => {
+  it('answers a body nested 100 000 levels deep and logs it cut short', async () => {
+    const depth = 100_000;
+    const response = await fetch(`${HTTP_REQUEST_URL}/api/user/edit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"nickname":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(((await response.json()) as Reply).status).toBe(410000);
+    expect(JSON.stringify(server.requests('POST /api/user/edit')[0].body)).toContain(TOO_DEEP);
   });
 });
 

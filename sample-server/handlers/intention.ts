@@ -7,6 +7,7 @@ import { openApplication, settleIntentionFee, type SampleIntention } from '../in
 import { managedStores } from '../merchant/state';
 import { cents, yuan } from '../orders/money';
 import { openPayment, providerParameters } from '../providerPayments';
+import { FOREIGN_PICTURE, handedOutPictures } from '../pictures';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -54,6 +55,8 @@ function readFields({ state, side, body }: RouteContext, categories: MerchantCat
   if (!MOBILE.test(fields.phone)) return '手机号码格式不正确';
   if (!categories.some((category) => category.merchant_category_id === fields.merchant_category_id)) return '商户分类不存在';
   if (!fields.images.length) return '请上传营业执照及相关资质证明';
+  const avatars = fields.mer_avatar ? [fields.mer_avatar] : [];
+  if (!handedOutPictures(state.origin, [...fields.images, ...avatars])) return FOREIGN_PICTURE;
   if (!fields.mer_address || !fields.lat || !fields.long) return '请选择商户地址';
   const manages = managedStores(state.merchant, user.uid, side).some((seat) => seat.mer_id === fields.mer_id);
   if (text(body.mer_id) !== '' && (!fields.mer_id || !manages)) return '您无权修改该店铺的信息';

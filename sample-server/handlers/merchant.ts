@@ -16,6 +16,7 @@ import { findProduct, merchantOf, pageOf, productDetail, wholeNumber } from '../
 import type { SampleProduct } from '../fixtures/products';
 import { managedStores, officeOf, takeMerchantId, type StoreOffice } from '../merchant/state';
 import { amountCents } from '../orders/amountText';
+import { FOREIGN_PICTURE, handedOutPictures, handedOutVideo } from '../pictures';
 import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult, type Side, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
@@ -146,6 +147,20 @@ function formSkus(value: unknown): FormSku[] | undefined {
   return list.length === value.length ? list : undefined;
 }
 
+/**
+ * The refusal of a payload that names a picture or video the server did not hand out: the gallery, the SKU
+ * pictures (empty for none), the detail's pictures and the video (empty for none). The detail's title is
+ * plain text; the form sends no HTML.
+ */
+function foreignMedia(origin: string, body: Record<string, unknown>): string | undefined {
+  const content = body.content as { image?: unknown } | undefined;
+  const skuPictures = Array.isArray(body.attrValue) ? body.attrValue.map((entry: { image?: unknown } | null) => entry?.image ?? '') : [];
+  const pictures = [...(Array.isArray(body.imageList) ? body.imageList : []), ...(Array.isArray(content?.image) ? content.image : []), ...skuPictures.filter((image) => image !== '')];
+  if (!handedOutPictures(origin, pictures)) return FOREIGN_PICTURE;
+  const video = body.video_link ?? '';
+  return video === '' || handedOutVideo(origin, video) ? undefined : '视频地址有误';
+}
+
 /** Applies the form's payload to a product: a refusal text, or nothing when it was applied. */
 function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<string, unknown>): string | undefined {
   const name = text(body.store_name);
@@ -272,7 +287,7 @@ function productRoutes(routes: MarketRoutes): void {
           is_show: 0,
           create_time: localDateTime(new Date()),
         };
-        const refused = applyPayload(seat.office, product, body);
+        const refused = foreignMedia(seat.state.origin, body) ?? applyPayload(seat.office, product, body);
         if (refused) return fail(refused);
         seat.state.catalogue[seat.side].products.push(product);
         return ok({ product_id: product.product_id }, '添加成功');
@@ -282,7 +297,7 @@ function productRoutes(routes: MarketRoutes): void {
       'merchant/:mer_id/product/update/:product_id',
       withProduct(({ body }, seat, product) => {
         const draft = structuredClone(product);
-        const refused = applyPayload(seat.office, draft, body);
+        const refused = foreignMedia(seat.state.origin, body) ?? applyPayload(seat.office, draft, body);
         if (refused) return fail(refused);
         Object.assign(product, draft);
         return ok([], '编辑成功');

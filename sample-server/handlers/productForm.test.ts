@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SESSION_KEYS } from '@/appstate/app';
 import { HTTP_REQUEST_URL } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
+import { PNG_BYTES, WEBM_BYTES } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -14,7 +15,7 @@ async function send(path: string, body: BodyInit, account?: string) {
 
 const video = (type: string) => {
   const form = new FormData();
-  form.append('file', new Blob(['x'], { type }), 'clip');
+  form.append('file', new Blob([type.startsWith('video/') ? WEBM_BYTES : PNG_BYTES], { type }), 'clip');
   return form;
 };
 

@@ -2,6 +2,7 @@ import { fullPath } from '@/platform/nav';
 import type { PageUrl } from '@/shell/pageTable';
 import { launchApp, settle, topPageReady } from './app';
 import type { SampleServerHandle } from './sampleServer';
+import { pickedPicture } from './uploads';
 
 /** A merchant application or change form opened above another page, with what a user does on it. */
 export async function openMerchantForm(server: SampleServerHandle, url: PageUrl, account: string | null, below: PageUrl = '/pages/user/index') {
@@ -9,7 +10,7 @@ export async function openMerchantForm(server: SampleServerHandle, url: PageUrl,
   app.platform.nav.navigateTo(url);
   await topPageReady(app.platform);
   // Every pick of a picture gives one small PNG.
-  app.platform.media.chooseImage = async () => [{ file: new Blob(['png'], { type: 'image/png' }), name: 'licence.png', path: 'blob:licence' }];
+  app.platform.media.chooseImage = async () => [pickedPicture('licence.png')];
   const page = () => app.topPage();
   const field = (placeholder: string) => page().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`);
   const byText = (selector: string, label: string) =>

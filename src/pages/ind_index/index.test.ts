@@ -4,6 +4,7 @@ import { globalData } from '@/shell/globalData';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -101,9 +102,9 @@ describe('industry home for a guest', () => {
     },
   );
 
-  it('leads to the bags home by a tab switch, and searches on the industry side', async () => {
-    const app = await launchApp({ url: HOME });
-    app.platform.media.chooseImage = async () => [{ file: new Blob(['x'], { type: 'image/png' }), name: 'a.png', path: 'blob:a' }];
+  it('leads to the bags home by a tab switch, and searches on the industry side (by picture once signed in)', async () => {
+    const app = await launchApp({ url: HOME, storage: server.signIn('demo') });
+    app.platform.media.chooseImage = async () => [pickedPicture()];
     buttons(app, '.home-header__camera')[0].click();
     await settle();
     expect(app.platform.nav.getCurrentPages().at(-1)?.path).toBe('pages/ind_columnGoods/goods_search_con/index');

@@ -6,6 +6,7 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { useConversationPages, type OpenedPage } from '@/testing/chatPages';
 import { SESSION_KEYS } from '@/util/storageKeys';
 import { afterToast } from '@/testing/kit';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 const { open } = useConversationPages();
@@ -89,7 +90,7 @@ describe('the buyer side of the chat', () => {
 
   it('sends an emoji from the panel, a picture the user picks, and the order it came from', async () => {
     const page = await open(server, `${CHAT}?mer_id=2&uid=1&order_id=8`, 'demo');
-    page.platform.media.chooseImage = async () => [{ file: new File(['png'], 'bag.png', { type: 'image/png' }), name: 'bag.png', path: '' }];
+    page.platform.media.chooseImage = async () => [pickedPicture()];
     await page.tap(button(page, '表情'));
     await page.tap(page.all('.emoji-panel__emoji')[10]);
     await page.tap(button(page, '图片'));

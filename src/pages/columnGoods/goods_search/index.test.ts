@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fullPath } from '@/platform/nav';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -159,17 +160,16 @@ describe('search page: the two marketplaces', () => {
 });
 
 describe('search page: by picture', () => {
-  const picked = () => [{ file: new Blob(['<svg/>'], { type: 'image/svg+xml' }), name: 'bag.svg', path: 'blob:bag' }];
 
   async function tapCamera(page: LaunchedApp): Promise<void> {
-    page.platform.media.chooseImage = async () => picked();
+    page.platform.media.chooseImage = async () => [pickedPicture()];
     page.topPage().querySelector<HTMLButtonElement>('.goods-search__camera')?.click();
     await settle();
     await topPageReady(page.platform);
   }
 
   it('opens the results for the uploaded picture', async () => {
-    const page = await openSearch();
+    const page = await openSearch(SEARCH, { storage: server.signIn('demo') });
     await tapCamera(page);
     const uploaded = server.state.origin + '/static/sample/suitcase-sky.svg';
     expect(page.stack().at(-1)).toBe(`${RESULTS}?searchIMG=${encodeURIComponent(uploaded)}`);
@@ -177,9 +177,16 @@ describe('search page: by picture', () => {
 
   it('stays when the upload is refused', async () => {
     server.fault('POST /api/upload/image', { body: { status: 400, message: '图片太大' } });
-    const page = await openSearch();
+    const page = await openSearch(SEARCH, { storage: server.signIn('demo') });
     await tapCamera(page);
     expect(page.stack()).toEqual([SEARCH]);
     expect(page.platform.toasts.map((toast) => toast.title)).toEqual(['图片太大']);
+  });
+
+  it('stays for a guest, whose upload the server refuses, and says so', async () => {
+    const page = await openSearch();
+    await tapCamera(page);
+    expect(page.stack()).toEqual([SEARCH]);
+    expect(page.platform.toasts.map((toast) => toast.title)).toEqual(['请登录']);
   });
 });

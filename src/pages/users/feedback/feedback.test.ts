@@ -7,6 +7,7 @@ import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
 import { STORAGE_DIALOG } from './parts/storageDialog';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 import { afterToast } from '@/testing/kit';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 
@@ -55,13 +56,11 @@ async function tap(app: LaunchedApp, label: string): Promise<void> {
   await settle();
 }
 
-const picked = (name: string) => ({ file: new Blob(['x'], { type: 'image/png' }), name, path: `blob:${name}` });
-
 function pickPictures(app: LaunchedApp, names: string[]): number[] {
   const asked: number[] = [];
   app.platform.media.chooseImage = async (count) => {
     asked.push(count);
-    return names.slice(0, count).map(picked);
+    return names.slice(0, count).map((name) => pickedPicture(name));
   };
   return asked;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { topPageReady } from '@/testing/app';
 import { openPage, type PageDriver } from '@/testing/pageDriver';
 import { useSampleServer } from '@/testing/sampleServer';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 const FORM = '/pages/users/goods_return/index?orderId=17';
@@ -9,7 +10,7 @@ const FORM = '/pages/users/goods_return/index?orderId=17';
 afterEach(() => vi.useRealTimers());
 
 function picking(page: PageDriver): void {
-  page.platform.media.chooseImage = async () => [{ file: new File(['png'], 'proof.png', { type: 'image/png' }), name: 'proof.png', path: '' }];
+  page.platform.media.chooseImage = async () => [pickedPicture('proof.png')];
 }
 
 describe('older return form', () => {
