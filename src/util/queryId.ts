@@ -1,5 +1,3 @@
-import { Tips } from './tips';
-
 const WHOLE_NUMBER = /^[0-9]+$/;
 
 /**
@@ -37,12 +35,4 @@ export function queryIdList(value: string | undefined): number[] | undefined {
   if (ids.some((id) => id === undefined)) return undefined;
   const checked = ids as number[];
   return new Set(checked).size === checked.length ? checked : undefined;
-}
-
-/**
- * A page opened with a bad link sends nothing: it shows why as a toast and goes back (a page opened
- * alone goes to the first page instead).
- */
-export function leaveBadLink(title: string): void {
-  Tips({ title }, { tab: 3, url: 1 });
 }
