@@ -308,7 +308,6 @@ describe('order confirmation: bad links and failed loads', () => {
     ['?cartId=5&pinkId=1e3', '链接有误'],
   ])('%s asks for nothing, shows "%s" and goes back', async (query, text) => {
     const page = await openConfirm(query);
-    expect(page.page().textContent).toContain(text);
     await throughToast(() => undefined);
     expect(page.toasts()).toEqual([text]);
     expect(page.stack()).toEqual(['/pages/error/index']);

@@ -13,14 +13,13 @@ import { storedInvoices } from '@/util/invoiceData';
 import { yuan } from '@/util/money';
 import { toBindPhone, toLogin } from '@/util/login';
 import { payThrough } from '@/util/payment/payReply';
-import { failureText } from '@/util/failureText';
 import { optionalQueryId, queryIdList } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
 
-const LOAD_FAILED = '订单信息加载失败';
+export const LOAD_FAILED = '订单信息加载失败';
 const BAD_LINK = '链接有误';
 
 /** What the page asks of its address window and its invoice sheet. */
@@ -45,8 +44,8 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     ready: false,
     /** A pre-order has been shown. */
     loaded: false,
-    /** Why the first pre-order could not be shown; "" while none failed. */
-    failed: '',
+    /** The first pre-order could not be shown (the page shows the failure, never an empty order). */
+    failed: false,
     cartId: '',
     couponId: '0',
     addressId: 0,
@@ -79,7 +78,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
 
   /** Shows why the page cannot go on and leaves it, unless another page has been opened above it meanwhile. */
   function leave(title: unknown): void {
-    if (!state.loaded) state.failed = failureText(title) || LOAD_FAILED;
+    if (!state.loaded) state.failed = true;
     Tips({ title }, () => {
       if (platform.nav.getCurrentPages().at(-1) === entry) platform.nav.navigateBack();
     });
@@ -126,7 +125,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.goodsTotal = data.total_price;
     state.status = data.status;
     state.loaded = true;
-    state.failed = '';
+    state.failed = false;
     if (state.orderType === 2) {
       bags.activity
         .presellAgreement()
@@ -147,9 +146,9 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
         state.address = data.list?.[0] ?? null;
         state.addressId = state.address?.address_id || 0;
       }
-    } catch (failure) {
+    } catch {
       // A reload keeps what is shown; a first load has nothing to show but the failure.
-      if (!state.loaded) state.failed = failureText(failure) || LOAD_FAILED;
+      if (!state.loaded) state.failed = true;
       return;
     }
     await loadPreOrder();
@@ -169,7 +168,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
 
   /** "重新加载" after a failed first load. */
   function retry(): void {
-    state.failed = '';
+    state.failed = false;
     void loadAddressAndOrder();
   }
 
