@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { queryId } from './queryId';
+import { optionalQueryId, queryId, queryIdList } from './queryId';
 
 describe('queryId', () => {
   it.each([
@@ -28,5 +28,34 @@ describe('queryId', () => {
     expect(['7', '..', '', 'HOT', 'constructor', undefined].map((value) => queryId(value, types))).toEqual([
       undefined, undefined, undefined, undefined, undefined, undefined,
     ]);
+  });
+});
+
+describe('optional ids and id lists', () => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['0', 0],
+    ['12', 12],
+    ['-1', undefined],
+    ['abc', undefined],
+    ['1.5', undefined],
+  ])('reads the optional id %j as %j', (value, id) => {
+    expect(optionalQueryId(value)).toBe(id);
+  });
+
+  it.each([
+    ['3', [3]],
+    ['3,5,8', [3, 5, 8]],
+    [undefined, undefined],
+    ['', undefined],
+    [',', undefined],
+    ['3,', undefined],
+    ['3,x', undefined],
+    ['3,-5', undefined],
+    ['3,3', undefined],
+    ['3,5,03', undefined],
+  ])('reads the id list %j as %j', (value, ids) => {
+    expect(queryIdList(value)).toEqual(ids);
   });
 });

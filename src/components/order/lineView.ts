@@ -12,3 +12,7 @@ export const lineImage = (line: Pick<OrderProduct, 'cart_info'>) => line.cart_in
 
 /** Pieces over the lines. */
 export const linePieces = (lines: Pick<OrderProduct, 'product_num'>[]) => lines.reduce((sum, line) => sum + Number(line.product_num || 0), 0);
+
+/** A count as a line shows it ("x3"); nothing when the reply leaves the count out. */
+export const countText = (mark: 'x' | '×' | 'x ', count: number | string | null | undefined) =>
+  count === undefined || count === null || count === '' ? '' : `${mark}${count}`;

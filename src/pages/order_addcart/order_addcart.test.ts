@@ -126,3 +126,33 @@ describe('purchase list', () => {
     expect(page.button('管理')).toBeUndefined();
   });
 });
+
+describe('purchase list: failed loads', () => {
+  it.each([
+    ['GET /api/cart/lst', { httpStatus: 500 }],
+    ['GET /api/cart/lst', { drop: true }],
+    ['GET /api/cart/lst', { body: '<html>502</html>' }],
+    ['GET /api/user', { httpStatus: 500 }],
+  ])('%s failing (%j) shows the failure with "重新加载", never the empty list', async (route, fault) => {
+    threeLines();
+    server.fault(route, fault);
+    const page = await openList();
+    expect(page.text()).toContain('进货单加载失败');
+    expect(page.text()).not.toContain('进货单空空如也');
+    server.state.faults.delete(route);
+    await page.tap(page.button('重新加载'));
+    expect(page.all('.cart-line')).toHaveLength(3);
+    expect(page.text()).not.toContain('进货单加载失败');
+  });
+
+  it('shows the loading indicator while the list is on its way', async () => {
+    threeLines();
+    const release = server.hold('GET /api/cart/lst');
+    const page = await openList();
+    expect(page.text()).toContain('加载中');
+    expect(page.text()).not.toContain('进货单空空如也');
+    release();
+    await settle();
+    expect(page.all('.cart-line')).toHaveLength(3);
+  });
+});

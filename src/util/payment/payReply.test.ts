@@ -167,3 +167,31 @@ describe('sending the call', () => {
     expect(platform.loadingShown).toBe(false);
   });
 });
+
+describe('a reply that does not say how to pay', () => {
+  const broken: [string, unknown][] = [
+    ['no data', undefined],
+    ['data without status', { result: { order_id: 7 } }],
+    ['an unknown status', { status: 'paid', result: { order_id: 7 } }],
+    ['data as a text', 'success'],
+  ];
+  const INDICATORS = { orderConfirm: '订单支付中', paySheet: '支付中', merchantApplication: undefined };
+
+  it.each(broken.flatMap(([name, data]) => (['orderConfirm', 'paySheet', 'merchantApplication'] as const).map((caller) => [caller, name, data] as const)))(
+    '%s: %s ends in a failure message, hides the indicator and opens nothing',
+    async (caller, _, data) => {
+      const indicator = INDICATORS[caller];
+      if (indicator) platform.feedback.loading(indicator);
+      await handle(caller, { status: 200, message: 'success', data } as MarketReply<PayResult>);
+      expect(toasts()).toEqual(['支付失败，请稍后重试']);
+      expect(platform.loadingShown).toBe(false);
+      expect(opened).toEqual([]);
+      expect(platform.payments).toEqual([]);
+    },
+  );
+
+  it('reads a result of null as an empty one', async () => {
+    await handle('paySheet', { status: 200, message: '支付成功', data: { status: 'success', result: null } } as unknown as MarketReply<PayResult>);
+    expect(toasts()).toEqual(['支付成功:success']);
+  });
+});

@@ -107,6 +107,25 @@ export interface PayOptions {
   close?: () => void;
 }
 
+/** Every status a reply may carry; a reply without one of them says nothing about the payment. */
+const PAY_STATUSES: readonly PayStatus[] = [
+  'ORDER_EXIST',
+  'EXTEND_ORDER',
+  'PAY_ERROR',
+  'error',
+  'success',
+  'balance',
+  'wechat',
+  'weixin',
+  'weixinApp',
+  'alipayApp',
+  'appay',
+  'alipay',
+  'alipayQr',
+];
+/** Shown for a reply without a status of `PAY_STATUSES`: the payment did not start, whatever its message says. */
+export const PAY_REPLY_FAILED = '支付失败，请稍后重试';
+
 const ERROR_STATUSES: readonly PayStatus[] = ['ORDER_EXIST', 'EXTEND_ORDER', 'PAY_ERROR', 'error'];
 const WECHAT_STATUSES: readonly PayStatus[] = ['wechat', 'weixin', 'weixinApp'];
 const WEB_STATUSES: readonly PayStatus[] = ['alipay', 'alipayQr'];
@@ -146,9 +165,14 @@ export async function handlePayReply(caller: PayCaller, reply: MarketReply<PayRe
   const profile = PROFILES[caller];
   const hide = () => profile.indicator && platform.feedback.hideLoading();
   const close = () => profile.closes && options.close?.();
-  const { status, result = {} } = reply.data ?? ({} as PayResult);
+  const data: Partial<PayResult> = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  const { status } = data;
+  const result = data.result && typeof data.result === 'object' ? data.result : {};
   const paid: Paid = { orderId: result.order_id, message: failureText(reply) };
-  if (ERROR_STATUSES.includes(status)) {
+  if (!status || !PAY_STATUSES.includes(status)) {
+    hide();
+    Tips({ title: PAY_REPLY_FAILED });
+  } else if (ERROR_STATUSES.includes(status)) {
     hide();
     close();
     Tips({ title: paid.message }, next(profile.afterError, paid));

@@ -32,6 +32,10 @@ export function usePurchaseList() {
     empty: false,
     /** The list has been answered at least once. */
     answered: false,
+    /** The list is being asked for afresh (on a show). */
+    loading: false,
+    /** The list or the user record could not be loaded: the page shows the failure, not an empty list. */
+    failed: false,
   });
   const hot = usePagedList<ProductCard>((page, limit) => bags.storeProduct.getProductHot(page, limit), HOT_PAGE, { quiet: true });
 
@@ -47,9 +51,11 @@ export function usePurchaseList() {
         state.invalid = data.fail ?? [];
         state.empty = !state.groups.length;
         state.answered = true;
+        state.failed = false;
         totals();
       })
-      .catch(() => undefined);
+      .catch(() => (state.failed = true))
+      .finally(() => (state.loading = false));
   }
 
   function loadCount(): void {
@@ -70,10 +76,12 @@ export function usePurchaseList() {
       toLogin();
       return;
     }
+    state.loading = true;
     bags.user
       .getUserInfo()
       .then(({ data }) => {
         if (!data.phone) {
+          state.loading = false;
           toBindPhone();
           return;
         }
@@ -82,7 +90,7 @@ export function usePurchaseList() {
         reload();
         clearStoredInvoices();
       })
-      .catch(() => undefined);
+      .catch(() => Object.assign(state, { loading: false, failed: true }));
   }
 
   function tickLine(line: CartRow): void {

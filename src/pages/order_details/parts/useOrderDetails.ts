@@ -17,7 +17,7 @@ const emptyOrder = () => ({ take: {}, orderProduct: [] }) as unknown as OrderRec
 /** One paid order: loaded on every show, with the actions of its state. */
 export function useOrderDetails() {
   const store = useAppStore();
-  const orderId = ref('');
+  const orderId = ref<number>();
   const orderInfo = ref<OrderRecord>(emptyOrder());
   const loaded = ref(false);
   const codeUrl = ref('');
@@ -31,6 +31,7 @@ export function useOrderDetails() {
 
   /** `indicator` false: the order is loaded again under a toast that the loading indicator would replace. */
   async function load(indicator = true): Promise<void> {
+    if (!orderId.value) return;
     if (indicator) platform.feedback.loading('正在加载中');
     try {
       const { data } = await bags.order.getOrderDetail(orderId.value);

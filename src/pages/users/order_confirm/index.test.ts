@@ -296,3 +296,59 @@ describe('order confirmation: paying', () => {
     expect(created()).toHaveLength(2);
   });
 });
+
+describe('order confirmation: bad links and failed loads', () => {
+  it.each([
+    ['?cartId=1,abc', '请选择要购买的商品'],
+    ['?cartId=..', '请选择要购买的商品'],
+    ['?cartId=5,5', '请选择要购买的商品'],
+    ['?cartId=5&addressId=-1', '链接有误'],
+    ['?cartId=5&addressId=../1', '链接有误'],
+    ['?cartId=5&couponId=x', '链接有误'],
+    ['?cartId=5&pinkId=1e3', '链接有误'],
+  ])('%s asks for nothing, shows "%s" and goes back', async (query, text) => {
+    const page = await openConfirm(query);
+    await throughToast(() => undefined);
+    expect(page.toasts()).toEqual([text]);
+    expect(page.stack()).toEqual(['/pages/error/index']);
+    expect(server.requests().filter((request) => /order\/check|address/.test(request.path))).toEqual([]);
+  });
+
+  it.each([
+    ['the address list fails', 'GET /api/user/address/list', { httpStatus: 500 }],
+    ['the address list is dropped', 'GET /api/user/address/list', { drop: true }],
+  ])('shows the failure with "重新加载", never "设置收货地址" or ￥0.00, when %s', async (_, route, fault) => {
+    const [a] = twoSuppliers();
+    server.fault(route, fault);
+    const page = await openConfirm(`?cartId=${a}`);
+    expect(page.text()).not.toMatch(/设置收货地址|￥0\.00/);
+    expect(page.button('重新加载')).toBeDefined();
+    server.state.faults.delete(route);
+    await page.tap(page.button('重新加载'));
+    expect(blocks(page)).toHaveLength(1);
+    expect(page.text()).toContain('张伟13800138000');
+  });
+
+  it('ends a pre-order reply without its groups in a failure, never the empty page', async () => {
+    const [a] = twoSuppliers();
+    server.fault('POST /api/order/check', { body: { status: 200, message: 'success', data: { order_price: '1.00' } } });
+    const page = await openConfirm(`?cartId=${a}`);
+    expect(page.text()).toContain('订单信息加载失败');
+    expect(page.text()).not.toMatch(/￥0\.00|undefined|NaN/);
+    await throughToast(() => undefined);
+    expect(page.toasts()).toEqual(['订单信息加载失败']);
+    expect(page.stack()).toEqual(['/pages/error/index']);
+  });
+
+  it('shows the loading indicator while the pre-order is on its way', async () => {
+    const [a] = twoSuppliers();
+    const release = server.hold('POST /api/order/check');
+    const page = await openConfirm(`?cartId=${a}`);
+    expect(page.text()).toContain('加载中');
+    expect(page.text()).not.toContain('￥0.00');
+    release();
+    await settle();
+    expect(page.text()).not.toContain('加载中');
+    expect(blocks(page)).toHaveLength(1);
+  });
+});

@@ -122,3 +122,29 @@ describe('order list', () => {
     expect(server.requests('GET /api/order/group_order_list')).toEqual([]);
   });
 });
+
+describe('order list: failed loads', () => {
+  it.each([
+    ['', 'GET /api/order/group_order_list', { httpStatus: 500 }],
+    ['', 'GET /api/order/group_order_list', { body: '<html>502</html>' }],
+    ['?status=2', 'GET /api/order/list', { drop: true }],
+  ])('%s with %s failing (%j) shows the failure with "重新加载", never "暂无订单信息~"', async (query, route, fault) => {
+    server.fault(route, fault);
+    const page = await openPage(server, `${LIST}${query}`);
+    expect(page.text()).toContain('订单加载失败');
+    expect(page.text()).not.toContain('暂无订单信息');
+    server.state.faults.delete(route);
+    await page.tap('重新加载');
+    expect(page.all('.list-card').length).toBeGreaterThan(0);
+  });
+
+  it('shows the loading indicator while the first page is on its way, not the empty state', async () => {
+    const release = server.hold('GET /api/order/group_order_list');
+    const page = await openPage(server, LIST);
+    expect(page.text()).toContain('加载中');
+    expect(page.text()).not.toContain('暂无订单信息');
+    release();
+    await settle();
+    expect(page.all('.list-card')).toHaveLength(3);
+  });
+});

@@ -223,3 +223,29 @@ describe('after-sales: records', () => {
     expect(page.text()).toContain('请等待商家收货并退款');
   });
 });
+
+describe('after-sales: failed loads', () => {
+  it.each([[{ httpStatus: 500 }], [{ drop: true }], [{ body: '<html>502</html>' }]])(
+    'a failed list (%j) shows the failure with "重新加载", never "暂无售后记录~"',
+    async (fault) => {
+      server.fault('GET /api/refund/list', fault);
+      const page = await openPage(server, '/pages/users/refund/list');
+      expect(page.text()).toContain('售后记录加载失败');
+      expect(page.text()).not.toContain('暂无售后记录');
+      server.state.faults.delete('GET /api/refund/list');
+      await page.tap('重新加载');
+      expect(page.text()).not.toContain('售后记录加载失败');
+      expect(server.requests('GET /api/refund/list').length).toBeGreaterThan(1);
+    },
+  );
+
+  it('shows the loading indicator while the list is on its way', async () => {
+    const release = server.hold('GET /api/refund/list');
+    const page = await openPage(server, '/pages/users/refund/list');
+    expect(page.text()).toContain('加载中');
+    expect(page.text()).not.toContain('暂无售后记录');
+    release();
+    await settle();
+    expect(page.text()).not.toContain('加载中');
+  });
+});

@@ -13,11 +13,14 @@ import { storedInvoices } from '@/util/invoiceData';
 import { yuan } from '@/util/money';
 import { toBindPhone, toLogin } from '@/util/login';
 import { payThrough } from '@/util/payment/payReply';
-import { queryId } from '@/util/queryId';
+import { optionalQueryId, queryIdList } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
+
+export const LOAD_FAILED = '订单信息加载失败';
+const BAD_LINK = '链接有误';
 
 /** What the page asks of its address window and its invoice sheet. */
 export interface AddressWindowHandle {
@@ -39,6 +42,10 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   const flags = useConfigFlags({ alipay_open: 0, yue_pay_status: 0, hide_mer_status: 0 });
   const state = reactive({
     ready: false,
+    /** A pre-order has been shown. */
+    loaded: false,
+    /** The first pre-order could not be shown (the page shows the failure, never an empty order). */
+    failed: false,
     cartId: '',
     couponId: '0',
     addressId: 0,
@@ -71,6 +78,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
 
   /** Shows why the page cannot go on and leaves it, unless another page has been opened above it meanwhile. */
   function leave(title: unknown): void {
+    if (!state.loaded) state.failed = true;
     Tips({ title }, () => {
       if (platform.nav.getCurrentPages().at(-1) === entry) platform.nav.navigateBack();
     });
@@ -97,6 +105,10 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     }
     if (mine !== generation) return;
     const { data } = reply;
+    if (!Array.isArray(data?.order)) {
+      leave(LOAD_FAILED);
+      return;
+    }
     const kept = keptChoices(state.cartId);
     const present = new Set(data.order.map((group) => String(group.mer_id)));
     const invoices: Record<string, InvoiceForm> = {};
@@ -112,6 +124,8 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.orderPrice = data.order_price;
     state.goodsTotal = data.total_price;
     state.status = data.status;
+    state.loaded = true;
+    state.failed = false;
     if (state.orderType === 2) {
       bags.activity
         .presellAgreement()
@@ -133,6 +147,8 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
         state.addressId = state.address?.address_id || 0;
       }
     } catch {
+      // A reload keeps what is shown; a first load has nothing to show but the failure.
+      if (!state.loaded) state.failed = true;
       return;
     }
     await loadPreOrder();
@@ -150,6 +166,12 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
 
   const reloadable = () => state.ready && !state.sent && !state.mapOpened;
 
+  /** "重新加载" after a failed first load. */
+  function retry(): void {
+    state.failed = false;
+    void loadAddressAndOrder();
+  }
+
   function onAddressSaved(): void {
     if (reloadable()) void loadAddressAndOrder();
     addressWindow.value?.getAddressList();
@@ -157,13 +179,19 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   }
 
   onLoad((query) => {
-    if (!query.cartId) {
+    const cartIds = queryIdList(query.cartId);
+    if (!cartIds) {
       leave('请选择要购买的商品');
       return;
     }
-    state.cartId = query.cartId;
-    state.addressId = queryId(query.addressId) ?? 0;
-    state.couponId = query.couponId || '0';
+    const [addressId, couponId, pinkId] = [query.addressId, query.couponId, query.pinkId].map(optionalQueryId);
+    if (addressId === undefined || couponId === undefined || pinkId === undefined) {
+      leave(BAD_LINK);
+      return;
+    }
+    state.cartId = cartIds.join(',');
+    state.addressId = addressId;
+    state.couponId = String(couponId);
     if (!store.isLogin) {
       toLogin();
       return;
@@ -294,6 +322,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     openStore,
     openMap,
     submit,
+    retry,
     showRemarks: () => (state.remarksShown = true),
     closeDelivery: () => (state.delivery = { open: false, group: null }),
   };

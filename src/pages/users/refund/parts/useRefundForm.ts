@@ -4,10 +4,14 @@ import type { RefundQuote } from '@/net/types/order';
 import type { RefundApplication } from '@/net/types/refund';
 import type { PageQuery } from '@/platform/pageUrl';
 import { yuan } from '@/util/money';
+import { leaveBadLink } from '@/util/badLink';
+import { queryId, queryIdList } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { amountsFor, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
 
 const PRESELL = 2;
+const NO_ORDER = '订单不存在';
+const NOT_ON_ORDER = '所选商品不在该订单中';
 
 /** The after-sales form: the quote of the claimed lines, the quantity, kind, amount, reason and remark. */
 export function useRefundForm() {
@@ -59,11 +63,31 @@ export function useRefundForm() {
     }
   }
 
-  function start(received: PageQuery): void {
-    query.order_id = received.order_id ?? '';
-    query.ids = received.ids ?? '';
+  /** The claimed ids must be lines of the order, each once, before anything is quoted or sent. */
+  async function claimOnOrder(orderId: number, ids: number[]): Promise<boolean> {
+    try {
+      const { data } = await bags.order.getOrderDetail(orderId);
+      const lines = new Set((data.orderProduct ?? []).map((line) => line.order_product_id));
+      if (ids.every((id) => lines.has(id))) return true;
+      leaveBadLink(NOT_ON_ORDER);
+    } catch (failure) {
+      Tips({ title: failure }, { tab: 3, url: 1 });
+    }
+    return false;
+  }
+
+  async function start(received: PageQuery): Promise<void> {
+    const orderId = queryId(received.order_id);
+    const ids = queryIdList(received.ids);
+    if (!orderId || !ids) {
+      leaveBadLink(orderId ? NOT_ON_ORDER : NO_ORDER);
+      return;
+    }
+    query.order_id = String(orderId);
+    query.ids = ids.join(',');
     query.refund_type = Number(received.refund_type) === 2 ? 2 : 1;
     query.type = Number(received.type) === 2 ? 2 : 1;
+    if (!(await claimOnOrder(orderId, ids))) return;
     void loadQuote();
     void loadReasons();
   }
@@ -82,6 +106,8 @@ export function useRefundForm() {
   }
 
   async function subRefund(): Promise<void> {
+    // Only the claim of a checked link, once quoted, is sent.
+    if (!productData.value) return;
     const body: RefundApplication = {
       type: query.type,
       refund_type: query.refund_type,
