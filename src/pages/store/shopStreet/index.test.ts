@@ -160,6 +160,13 @@ describe('supplier street', () => {
     expect(street.all('.supplier-card').length).toBeGreaterThan(0);
   });
 
+  it('prints no "undefined" or "NaN" for a store without its fields', async () => {
+    server.fault('GET /api/store/merchant/list', { body: { status: 200, message: '', data: { count: 1, list: [{ mer_id: 5, recommend: [{ product_id: 7 }] }] } } });
+    const street = await openStreet(null);
+    expect(street.all('.supplier-card')).toHaveLength(1);
+    expect(street.text(street.all('.shop-street')[0])).not.toMatch(/undefined|NaN/);
+  });
+
   it('the industry street opens industry stores and stands over the industry tab bar', async () => {
     const street = await openStreet(null, { url: '/pages/ind_store/shopStreet/index' });
     expect(street.all('.tabbar__item')).toHaveLength(5);
