@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { oneAtATime } from './submitOnce';
+import { oneAtATime, oneAtATimeEach } from './submitOnce';
 
 /** A call the test answers when it chooses. */
 function heldCall() {
@@ -42,5 +42,23 @@ describe('oneAtATime', () => {
     await tap();
     expect(call).toHaveBeenCalledTimes(1);
     expect(tap.busy.value).toBe(true);
+  });
+});
+
+describe('oneAtATimeEach', () => {
+  it('holds taps for a record while its call is out, and not those for another record', async () => {
+    const { call, replies } = heldCall();
+    const each = oneAtATimeEach();
+    const [first, second] = [{}, {}];
+    const run = () => call().then(() => undefined);
+    void each(first, run);
+    void each(first, run);
+    void each(second, run);
+    expect(call).toHaveBeenCalledTimes(2);
+    replies[0].resolve('done');
+    await Promise.resolve();
+    await Promise.resolve();
+    void each(first, run);
+    expect(call).toHaveBeenCalledTimes(3);
   });
 });

@@ -36,6 +36,22 @@ export function oneAtATime<A extends unknown[], R>(action: (...args: A) => Promi
   return Object.assign(guarded, { busy: readonly(shut) });
 }
 
+/**
+ * `oneAtATime` for each record on its own (a post's favourite, a row's deletion): while a call for a
+ * record is out, further taps for that record do nothing; other records are not held up.
+ */
+export function oneAtATimeEach(): (record: object, run: () => Promise<void>) => Promise<void> {
+  const guards = new WeakMap<object, GuardedAction<[() => Promise<void>], void>>();
+  return async (record, run) => {
+    let guard = guards.get(record);
+    if (!guard) {
+      guard = oneAtATime((next: () => Promise<void>) => next());
+      guards.set(record, guard);
+    }
+    await guard(run);
+  };
+}
+
 export interface SubmitOnceOptions {
   /** A success allows another sending too: a form that stays usable after it did its job, such as a login. */
   again?: boolean;

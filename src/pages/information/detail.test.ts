@@ -7,6 +7,7 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 import { reachBottom } from '@/testing/scroll';
+import { tapAtOnce } from '@/testing/kit';
 
 const server = useSampleServer();
 
@@ -252,5 +253,21 @@ describe('a post with missing fields', () => {
     const page = await openWithPost({ createtime: undefined, takes_when: undefined, collection_num: undefined, browse: undefined } as never, 'enter');
     expect(page.all('.post-page__head')).toHaveLength(1);
     expect(page.text()).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe('taps at once on a post', () => {
+  it.each([
+    { name: 'the favourite', target: '.post-footer__star', route: 'POST /api//collection/toSet' },
+    { name: 'the follow', target: '.post-page__follow', route: 'POST /api//follow/toSet' },
+    { name: 'a comment\'s deletion', target: '.post-comment__delete', route: 'POST /api//comment/newsDel' },
+  ])('send $name once while its call is out, and toast no refusal after the success', async ({ target, route }) => {
+    const page = await openCirclePage(server, '/pages/information/detail?id=2', { account: 'demo' });
+    const release = server.hold(route);
+    await tapAtOnce(page.topPage().querySelector<HTMLElement>(target)!);
+    expect(server.requests(route)).toHaveLength(1);
+    release();
+    await settle();
+    expect(page.toasts().filter((title) => title !== '删除成功')).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { information, shownPost, type CircleComment, type CircleKind, type Circl
 import { platform } from '@/platform';
 import { usePagedList } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
+import { oneAtATime, oneAtATimeEach } from '@/util/submitOnce';
 
 type CommentPage = CircleReply<CircleRows<CircleComment> | undefined>;
 
@@ -129,6 +130,14 @@ export function usePostPage(kind: CircleKind) {
     void show();
   }
 
+  /** One comment on its way at a time: a tap meanwhile sends nothing. */
+  const sendComment = oneAtATime(async (text: string): Promise<void> => {
+    if (!(await circleAction(() => calls.addComment({ userid, data_id: id, comment: text }), true))) return;
+    commentDraft.value = '';
+    if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
+    await comments.reset();
+  });
+
   /** Sends the typed comment; a refused one keeps its text for another try. */
   async function addComment(): Promise<void> {
     const text = commentDraft.value;
@@ -136,18 +145,19 @@ export function usePostPage(kind: CircleKind) {
       platform.feedback.toast({ title: ENTER_COMMENT, icon: 'none', duration: 1000 });
       return;
     }
-    if (!(await circleAction(() => calls.addComment({ userid, data_id: id, comment: text }), true))) return;
-    commentDraft.value = '';
-    if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
-    await comments.reset();
+    await sendComment(text);
   }
 
-  async function deleteComment(comment: CircleComment): Promise<void> {
-    if (!(await circleAction(() => calls.deleteComment({ userid, id: comment.id }), true))) return;
-    const at = comments.list.findIndex((row) => row.id === comment.id);
-    if (at >= 0) comments.list.splice(at, 1);
-    platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
-  }
+  /** A comment's deletion on its way: a second tap would be refused once the comment is gone. */
+  const deleteOnce = oneAtATimeEach();
+
+  const deleteComment = (comment: CircleComment) =>
+    deleteOnce(comment, async () => {
+      if (!(await circleAction(() => calls.deleteComment({ userid, id: comment.id }), true))) return;
+      const at = comments.list.findIndex((row) => row.id === comment.id);
+      if (at >= 0) comments.list.splice(at, 1);
+      platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
+    });
 
   const favourite = () => datas.value && toggleFavourite(datas.value, { loading: true });
   const follow = () => datas.value && toggleFollow(datas.value, { loading: true });
