@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/testing/app';
+import { tapAtOnce } from '@/testing/kit';
 import { openPage, type PageDriver } from '@/testing/pageDriver';
 import { useSampleServer } from '@/testing/sampleServer';
 
@@ -22,6 +23,22 @@ async function sheetFor(amount: string): Promise<PageDriver> {
 }
 
 describe('payment sheet', () => {
+  it('starts one payment for three taps at once while its call is out, and none while the provider pays', async () => {
+    const page = await sheetFor('546.00');
+    const release = server.hold('POST /api/order/pay/15');
+    await tapAtOnce(method(page, '微信支付'));
+    expect(server.requests('POST /api/order/pay/15')).toHaveLength(1);
+    let answer: (failure?: Error) => void = () => undefined;
+    page.platform.payment.requestPayment = () => new Promise<void>((resolve, reject) => (answer = (failure) => (failure ? reject(failure) : resolve())));
+    release();
+    await settle();
+    await tapAtOnce(method(page, '支付宝支付'));
+    expect(server.requests('POST /api/order/pay/15')).toHaveLength(1);
+    answer(new Error('requestPayment:fail cancel'));
+    await settle();
+    expect(page.toasts()).toEqual(['取消支付']);
+  });
+
   it('refuses a balance below the amount without a call, and pays when it is just enough', async () => {
     demo().now_money = '99.99';
     let page = await sheetFor('100');

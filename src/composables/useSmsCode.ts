@@ -3,6 +3,7 @@ import { api } from '@/net';
 import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
+import { oneAtATime } from '@/util/submitOnce';
 
 export interface SmsCodeOptions {
   /** The kind of code the server sends. */
@@ -20,7 +21,6 @@ export interface SmsCodeOptions {
  */
 export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
   const { disabled, text, sendCode } = sendCodeCountdown();
-  let asking = false;
 
   const sms = reactive({
     disabled,
@@ -45,25 +45,26 @@ export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
       .catch(() => undefined);
   }
 
+  /** One code asked for at a time. */
+  const asking = oneAtATime(async (): Promise<void> => {
+    try {
+      const reply = await api.bags.user.registerVerify({ phone: phone(), type, key: sms.codeKey, code: sms.codeVal });
+      Tips({ title: reply.message });
+      sendCode();
+    } catch (failure) {
+      getcaptcha();
+      Tips({ title: failure });
+    }
+  });
+
   function code(): void {
-    if (sms.disabled || asking) return;
+    if (sms.disabled || asking.busy.value) return;
     const message = refusal();
     if (message) {
       Tips({ title: message });
       return;
     }
-    asking = true;
-    api.bags.user
-      .registerVerify({ phone: phone(), type, key: sms.codeKey, code: sms.codeVal })
-      .then((reply) => {
-        Tips({ title: reply.message });
-        sendCode();
-      })
-      .catch((failure: unknown) => {
-        getcaptcha();
-        Tips({ title: failure });
-      })
-      .finally(() => (asking = false));
+    void asking();
   }
 
   return sms;

@@ -54,6 +54,12 @@ export async function tap(app: LaunchedApp, label: string, scope?: ParentNode): 
   await settle();
 }
 
+/** Taps an element `times` times at once, as fast hands do, and lets what the taps start settle. */
+export async function tapAtOnce(target: HTMLElement, times = 3): Promise<void> {
+  for (let at = 0; at < times; at += 1) target.click();
+  await settle();
+}
+
 /** Lets a toast run its course on the app's clock, and what follows it happen. */
 export async function afterToast(): Promise<void> {
   await advanceAppTime(TOAST_DURATION + 20);

@@ -39,14 +39,16 @@ export function daojishi(start: unknown, days: unknown, now: Clock = systemClock
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "2027-01-05". */
+/** "2027-01-05"; no time (a missing field) gives "". */
 export function formatDate(milliseconds: number): string {
+  if (!Number.isFinite(milliseconds)) return '';
   const date = new Date(milliseconds);
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** "2027-01-05 09:30". */
+/** "2027-01-05 09:30"; no time (a missing field) gives "". */
 export function formatDatetime(milliseconds: number): string {
+  if (!Number.isFinite(milliseconds)) return '';
   const date = new Date(milliseconds);
   return `${formatDate(milliseconds)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }

@@ -92,4 +92,22 @@ describe('a list that ends only on an empty page', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(list.list).toEqual([1, 2, 3, 4]);
   });
+
+  it('clears its failure once the page asked again comes back', async () => {
+    installPlatform(createTestPlatform(createRouteTable()));
+    const replies: (number[] | Error)[] = [new Error('lost'), [1]];
+    const list = usePagedList<number, { data: { rows: number[] } }>(
+      async () => {
+        const next = replies.shift() ?? [];
+        if (next instanceof Error) throw next;
+        return { data: { rows: next } };
+      },
+      10,
+      { quiet: true, untilEmpty: true, rowsOf: (reply) => reply.data.rows },
+    );
+    await list.load();
+    expect(list.failed).toBe(true);
+    await list.load();
+    expect([list.failed, list.list]).toEqual([false, [1]]);
+  });
 });

@@ -69,13 +69,13 @@ export function usePagedList<T, R = PageReply<T>>(
         if (mine !== generation) return;
         const rows = rowsOf(reply);
         state.list.push(...(rows as never[]));
+        state.failed = false;
         if (options.untilEmpty) {
           if (rows.length) state.page += 1;
           return;
         }
         state.more = rows.length >= limit;
         state.page += 1;
-        state.failed = false;
       } catch (failure) {
         if (mine !== generation) return;
         state.failed = true;

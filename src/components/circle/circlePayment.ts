@@ -35,37 +35,37 @@ function wechatOrder(parameters: unknown): unknown {
 /**
  * Pays with the parameters the server made: WeChat Pay lands on the member centre, Alipay on `landing`.
  * A failed WeChat payment says "支付失败" in a dialog and then a toast, a failed Alipay payment "取消支付".
+ * True once paid.
  */
-export async function payment(parameters: unknown, payType: CirclePayType, landing: PageUrl): Promise<void> {
+export async function payment(parameters: unknown, payType: CirclePayType, landing: PageUrl): Promise<boolean> {
   if (payType === 'alipay') {
     try {
       await platform.payment.requestPayment('alipay', parameters);
     } catch {
       Tips({ title: '取消支付' });
-      return;
+      return false;
     }
     Tips({ title: '支付成功', icon: 'success' }, { tab: 5, url: landing });
-    return;
+    return true;
   }
   try {
     await platform.payment.requestPayment('wxpay', wechatOrder(parameters));
   } catch {
     await platform.feedback.modal({ title: '', content: '支付失败', showCancel: false });
     Tips({ title: '支付失败' });
-    return;
+    return false;
   }
   Tips({ title: '支付成功', icon: 'success' }, { tab: 4, url: MEMBER_CENTRE });
+  return true;
 }
 
 /**
  * A paid save's reply: only code 1 with parameters starts the payment; -1 shows the reply's `msg`, any
- * other reply its `msg` or the fixed failure text.
+ * other reply its `msg` or the fixed failure text. True once paid.
  */
-export async function payForReply(reply: { code?: unknown; msg?: unknown; data?: unknown }, payType: CirclePayType, landing: PageUrl): Promise<void> {
-  if (Number(reply.code) === 1 && reply.data && typeof reply.data === 'object') {
-    await payment(reply.data, payType, landing);
-    return;
-  }
+export async function payForReply(reply: { code?: unknown; msg?: unknown; data?: unknown }, payType: CirclePayType, landing: PageUrl): Promise<boolean> {
+  if (Number(reply.code) === 1 && reply.data && typeof reply.data === 'object') return payment(reply.data, payType, landing);
   const message = replyMessage(reply);
   platform.feedback.toast({ title: Number(reply.code) === -1 ? message : message || ACTION_FAILED, icon: 'none', duration: 1000 });
+  return false;
 }

@@ -19,3 +19,13 @@ export async function withLoading<T>(request: () => Promise<T>): Promise<T> {
     platform.feedback.hideLoading();
   }
 }
+
+/**
+ * A page of a circle list under the loading indicator: only a reply of code 1 is a page; a refusal, a
+ * body that is not a reply or a failed call fails the load, so the list shows its failure, never "nothing here".
+ */
+export async function listPage<T extends { code?: unknown } | undefined>(request: () => Promise<T>): Promise<T> {
+  const reply = await withLoading(request);
+  if (!reply || typeof reply !== 'object' || Number(reply.code) !== 1) throw new Error('circle list not loaded');
+  return reply;
+}

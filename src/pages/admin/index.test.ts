@@ -23,6 +23,25 @@ async function switchTo(page: BackOfficePage, name: string): Promise<void> {
   await page.tap(row);
 }
 
+describe.each([
+  { path: '/pages/admin/index', account: 'demo' },
+  { path: '/pages/ind_admin/index', account: 'indtrader' },
+])('$path on a failed store list', ({ path, account }) => {
+  it.each([
+    { name: 'a server error', fault: { httpStatus: 500 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])('after $name shows the failure with "重新加载" in place of a menu without a store, and loads again', async ({ fault }) => {
+    server.fault(`GET /${path.includes('ind_') ? 'indapi' : 'api'}/merchant/stores`, { ...fault, once: true });
+    const page = await open(path as '/pages/admin/index', account);
+    expect(page.all('.merchant-home__entry')).toEqual([]);
+    expect(page.texts('.load-failed .empty-page__title')).toEqual(['店铺加载失败']);
+    await page.tap(page.all('.load-failed__retry')[0]);
+    expect(page.all('.load-failed')).toEqual([]);
+    expect(page.texts('.merchant-home__store')[0]).not.toBe('');
+    expect(entries(page).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the bags merchant home', () => {
   it('reports the store kept under "merchant" first, and offers "客服消息" only for store 73', async () => {
     const page = await open('/pages/admin/index', 'demo', { merchant: 12 });

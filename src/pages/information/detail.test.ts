@@ -7,6 +7,7 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 import { reachBottom } from '@/testing/scroll';
+import { tapAtOnce } from '@/testing/kit';
 
 const server = useSampleServer();
 
@@ -183,10 +184,13 @@ describe('a news post', () => {
     expect($Cache.get(LOGIN_BACK_URL)).toBe('/pages/information/detail?id=2');
   });
 
-  it.each(['0', '-1', '2.5', '..', 'abc'])('asks for nothing with the id %j', async (id) => {
+  it.each(['0', '-1', '2.5', '..', 'abc', ''])('asks for nothing with the id %j, says so and leads back to the circle', async (id) => {
     const page = await openCirclePage(server, `/pages/information/detail?id=${encodeURIComponent(id)}`, { account: 'demo' });
     expect(server.state.requests.filter((request) => request.path.startsWith('/api//'))).toEqual([]);
-    expect(page.stack()).toHaveLength(1);
+    expect(page.topPage().querySelector('.post-page__failure')?.textContent).toContain('内容不存在');
+    expect(page.all('.post-footer')).toEqual([]);
+    await page.tap(page.byText('button', '返回'));
+    expect(page.stack()).toEqual(['/pages/information/index']);
   });
 
   it.each(['//elsewhere.example/ad.png', 'https://elsewhere.example/ad.png', 'uploads/ad.png'])('shows no advertisement from %j', async (path) => {
@@ -208,5 +212,62 @@ describe('a merchant entry', () => {
     expect(page.platform.toasts).toEqual([]);
     await page.tap(footerStar(page));
     expect(page.bodies('/collection/toSet')).toEqual([{ userid: 1, type: 'enter', collection_id: 9 }]);
+  });
+});
+
+describe.each([
+  { kind: 'news', path: '/pages/information/detail?id=2', route: 'POST /api//news/page' },
+  { kind: 'enter', path: '/pages/information/detailenter?id=101', route: 'POST /api//enter/page' },
+])('the $kind page on a failed load', ({ path, route }) => {
+  it.each([
+    { name: 'a dropped connection', fault: { drop: true }, shown: '内容加载失败' },
+    { name: 'a page that is not JSON', fault: { body: '<html>502</html>' }, shown: '内容加载失败' },
+    { name: 'a refusal', fault: { body: { code: -1, msg: '内容已删除' } }, shown: '内容已删除' },
+    { name: 'a reply without the post', fault: { body: { code: 1, msg: 'ok', data: null } }, shown: '内容加载失败' },
+  ])('after $name shows the failure, no empty post, and loads again on "重新加载"', async ({ fault, shown }) => {
+    server.fault(route, { ...fault, once: true });
+    const page = await openCirclePage(server, path, { account: 'demo' });
+    const failure = page.topPage().querySelector('.post-page__failure');
+    expect(failure?.textContent).toContain(shown);
+    expect(page.all('.post-page__head, .post-footer')).toEqual([]);
+    expect(page.text()).not.toMatch(/undefined|NaN/);
+    expect(server.requests(route.replace('/page', '/incBrowse'))).toEqual([]);
+    await page.tap(page.byText('.load-failed__retry', '重新加载'));
+    expect(page.all('.post-page__failure')).toEqual([]);
+    expect(page.all('.post-page__name')[0].textContent).not.toBe('');
+    expect(server.requests(route.replace('/page', '/incBrowse'))).toHaveLength(1);
+  });
+
+  it('goes back to the page below on "返回"', async () => {
+    server.fault(route, { drop: true, once: true });
+    const page = await openCirclePage(server, '/pages/information/index', { account: 'demo' });
+    page.platform.nav.navigateTo(path as '/pages/information/detail');
+    await settle();
+    await page.tap(page.byText('button', '返回'));
+    expect(page.stack()).toEqual(['/pages/information/index']);
+  });
+});
+
+describe('a post with missing fields', () => {
+  it('prints no "undefined" or "NaN"', async () => {
+    const page = await openWithPost({ createtime: undefined, takes_when: undefined, collection_num: undefined, browse: undefined } as never, 'enter');
+    expect(page.all('.post-page__head')).toHaveLength(1);
+    expect(page.text()).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe('taps at once on a post', () => {
+  it.each([
+    { name: 'the favourite', target: '.post-footer__star', route: 'POST /api//collection/toSet' },
+    { name: 'the follow', target: '.post-page__follow', route: 'POST /api//follow/toSet' },
+    { name: 'a comment\'s deletion', target: '.post-comment__delete', route: 'POST /api//comment/newsDel' },
+  ])('send $name once while its call is out, and toast no refusal after the success', async ({ target, route }) => {
+    const page = await openCirclePage(server, '/pages/information/detail?id=2', { account: 'demo' });
+    const release = server.hold(route);
+    await tapAtOnce(page.topPage().querySelector<HTMLElement>(target)!);
+    expect(server.requests(route)).toHaveLength(1);
+    release();
+    await settle();
+    expect(page.toasts().filter((title) => title !== '删除成功')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { advanceAppTime } from '@/testing/appClock';
 import { pushPage, settle } from '@/testing/app';
 import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typeInto, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
+import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
@@ -69,6 +70,23 @@ describe('the paid merchant entry', () => {
   it('sends a guest to login', async () => {
     const page = await openCirclePage(server, HOME);
     expect(page.stack()).toEqual(['/pages/users/login/index']);
+  });
+
+  it('files one entry for three taps at once while its call is out, and none while "支付成功" shows', async () => {
+    const page = await openEntry();
+    await fillEntry(page);
+    pickablePictures(page, 1);
+    await page.tap(addTile(tiles(page)[1]));
+    page.platform.paymentAnswers.push(undefined);
+    const release = server.hold('POST /api//enter/add');
+    await tapAtOnce(page.byText('button', '提交审核'));
+    expect(page.bodies('/enter/add')).toHaveLength(1);
+    release();
+    await settle();
+    expect(lastToast(page)?.title).toBe('支付成功');
+    await tapAtOnce(page.byText('button', '提交审核'));
+    expect(page.bodies('/enter/add')).toHaveLength(1);
+    expect(page.platform.payments).toHaveLength(1);
   });
 
   it('checks category, the required rows with the licence, then pays the new entry by WeChat and lands on the member centre', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advanceAppTime } from '@/testing/appClock';
 import { pushPage, settle } from '@/testing/app';
 import { openCirclePage, type OpenedCirclePage } from '@/testing/circle';
+import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
@@ -93,6 +94,20 @@ describe('paid pinning', () => {
     expect(page.platform.payments[0].provider).toBe('wxpay');
     await advanceAppTime(3000);
     expect(page.stack().at(-1)).toBe('/pages/user/index');
+  });
+
+  it('orders once for three taps at once while its call is out, and not again while "支付成功" shows', async () => {
+    const page = await open('');
+    page.platform.paymentAnswers.push(undefined);
+    const release = server.hold('POST /api//member_top/add');
+    await tapAtOnce(button(page)!);
+    expect(page.bodies('/member_top/add')).toHaveLength(1);
+    release();
+    await settle();
+    expect(page.toasts()).toEqual(['支付成功']);
+    await tapAtOnce(button(page)!);
+    expect(page.bodies('/member_top/add')).toHaveLength(1);
+    expect(page.platform.payments).toHaveLength(1);
   });
 
   it('shows a refusal and pays nothing; a cancelled payment stays on the page', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typeInto, type OpenedCirclePage } from '@/testing/circle';
+import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
+import { settle } from '@/testing/app';
 
 const server = useSampleServer();
 const PUBLISH = '/pages/information/publish';
@@ -21,6 +23,21 @@ const submit = (page: OpenedCirclePage) => page.tap(page.topPage().querySelector
 const added = () => server.requests('POST /api//news/add').map((request) => request.body as Record<string, unknown>);
 
 describe('publishing a news post', () => {
+  it('publishes once for three taps at once while its call is out, and not again while "发布成功" shows', async () => {
+    const page = await openCirclePage(server, PUBLISH, { account: 'demo' });
+    await fillNews(page);
+    const submitButton = page.topPage().querySelector<HTMLElement>('.circle-submit')!;
+    const release = server.hold('POST /api//news/add');
+    await tapAtOnce(submitButton);
+    expect(added()).toHaveLength(1);
+    release();
+    await settle();
+    expect(lastToast(page)?.title).toBe('发布成功');
+    await tapAtOnce(submitButton);
+    expect(added()).toHaveLength(1);
+    expect(page.platform.toasts.map((toast) => toast.title)).toEqual(['发布成功']);
+  });
+
   it('sends a guest to login', async () => {
     const page = await openCirclePage(server, PUBLISH);
     expect(page.stack()).toEqual(['/pages/users/login/index']);

@@ -32,6 +32,22 @@ describe('the merchant order home', () => {
     expect(page.stack().at(-1)).toBe('/pages/admin/statistics/index?type=order&time=today&merId=73');
   });
 
+  it('shows the failure in place of the figures when the stores or the chosen store\'s figures fail, and loads again', async () => {
+    server.fault('GET /api/merchant/stores', { drop: true, once: true });
+    const page = await open('/pages/admin/order/index', 'demo', { merchant: 11 });
+    expect(page.all('.order-home__figure')).toEqual([]);
+    expect(page.texts('.load-failed .empty-page__title')).toEqual(['数据加载失败']);
+    await page.tap(page.all('.load-failed__retry')[0]);
+    expect(tiles(page)).toEqual(['4待付款', '3待发货', '1待收货', '2待评价', '3退款']);
+    server.fault('GET /api/merchant/:mer_id/order/statistics', { httpStatus: 500, once: true });
+    await page.tap(page.all('.order-home__store')[0]);
+    await page.tap(page.all('.shop-list__row', document.body)[1]);
+    expect(tiles(page)).toEqual(['待付款', '待发货', '待收货', '待评价', '退款']);
+    expect(page.all('.order-home__figure')).toEqual([]);
+    await page.tap(page.all('.load-failed__retry')[0]);
+    expect(tiles(page)).toEqual(['1待付款', '1待发货', '0待收货', '0待评价', '0退款']);
+  });
+
   it('hides "数据统计" without turnover, keeps the tiles, and badges "客服消息" above 99 as "99+"', async () => {
     server.fault('GET /api/merchant/:mer_id/order/statistics', ok({ order: { unpaid: 2, unshipped: 0, untake: 0, unevaluate: 0, refund: 0 } }));
     server.fault('GET /api/service/user_unread', ok({ num: 120 }));

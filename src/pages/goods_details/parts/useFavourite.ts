@@ -3,6 +3,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import { toLogin } from '@/util/login';
 import type { ProductState } from './productState';
+import { oneAtATime } from '@/util/submitOnce';
 
 export interface Favourite {
   setCollect: () => Promise<void>;
@@ -11,16 +12,8 @@ export interface Favourite {
 /** "收藏": the product in or out of the user's favourites; a failure leaves everything as it was. */
 export function useFavourite(side: Side, state: ProductState): Favourite {
   const store = useAppStore();
-  /** A toggle is on its way: a second tap would send the same call again and flip the icon back. */
-  let pending = false;
-
-  async function setCollect(): Promise<void> {
-    if (!store.isLogin) {
-      toLogin();
-      return;
-    }
-    if (pending) return;
-    pending = true;
+  /** One toggle on its way at a time: a second tap would send the same call again and flip the icon back. */
+  const toggle = oneAtATime(async (): Promise<void> => {
     const record = state.storeInfo;
     const interfaces = api[side].storeProduct;
     try {
@@ -28,11 +21,17 @@ export function useFavourite(side: Side, state: ProductState): Favourite {
       else await interfaces.collectAdd({ type_id: state.id, type: 1 });
     } catch {
       return;
-    } finally {
-      pending = false;
     }
     record.isRelation = !record.isRelation;
     record.care_count = Math.max(0, (Number(record.care_count) || 0) + (record.isRelation ? 1 : -1));
+  });
+
+  async function setCollect(): Promise<void> {
+    if (!store.isLogin) {
+      toLogin();
+      return;
+    }
+    await toggle();
   }
 
   return { setCollect };

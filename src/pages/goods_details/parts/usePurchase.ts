@@ -11,6 +11,7 @@ import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';
 import type { ProductSelection } from './useSelection';
 import { windowGate } from './windowGate';
+import { oneAtATime } from '@/util/submitOnce';
 
 export type PurchaseMode = 'add' | 'buy';
 
@@ -42,8 +43,6 @@ export function usePurchase(
 ): Purchase {
   const { attr, productValueSku, attrValue, isOpen } = selection;
   const store = useAppStore();
-  /** Adds of an earlier tap are on their way: further taps send nothing. */
-  let sending = false;
 
   function request(mode: PurchaseMode, cartNum: number, unique: string): CartAddData {
     const data: CartAddData = {
@@ -131,8 +130,11 @@ export function usePurchase(
     return notice !== undefined;
   }
 
+  /** Adds of an earlier tap are on their way: further taps send nothing. */
+  const sending = oneAtATime((batch: boolean, mode: PurchaseMode) => (batch ? addRows(mode) : addSelection(mode)));
+
   async function goCat(mode: PurchaseMode): Promise<void> {
-    if (sending) return;
+    if (sending.busy.value) return;
     if (!Number(state.storeInfo.merchant.is_trader)) {
       Tips({ title: UNCERTIFIED_STORE });
       return;
@@ -143,12 +145,7 @@ export function usePurchase(
     attr.value.cartAttr = gate.cartAttr;
     isOpen.value = gate.isOpen;
     if (!gate.send) return;
-    sending = true;
-    try {
-      await (batch ? addRows(mode) : addSelection(mode));
-    } finally {
-      sending = false;
-    }
+    await sending(batch, mode);
   }
 
   function submit(mode: PurchaseMode): void {

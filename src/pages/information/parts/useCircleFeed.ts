@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue';
 import { circlePosition } from '@/components/circle/circlePosition';
 import { circleUserId } from '@/components/circle/circleUser';
-import { postRows, withLoading, type PostPage } from '@/components/circle/feedRows';
+import { listPage, postRows, type PostPage } from '@/components/circle/feedRows';
 import { ACTION_FAILED, showActionFailure } from '@/components/circle/toggles';
 import { information, type ShownPost } from '@/net/community';
 import { usePagedList } from '@/util/pagedList';
@@ -21,34 +21,54 @@ export function useCircleFeed() {
   let ready = false;
   /** Saved channels are written back only over a read that succeeded. */
   let savedRead = false;
+  /** A step of the opening failed: the page shows the failure, and a retry opens again. */
+  const openFailed = ref(false);
 
   const pageOf = (channel: FeedChannel) => (page: number) =>
-    withLoading<PostPage>(() => {
+    listPage<PostPage>(() => {
       const call = channel.type === 'enter' ? information.getEnter : information.getNews;
       return call({ ...query, category_id: channel.id, page });
     });
 
   const feed = usePagedList<ShownPost, PostPage>(pageOf(RECOMMENDED), 10, { quiet: true, untilEmpty: true, rowsOf: postRows });
 
-  /** Position, channels, saved channels, then the first page: each step only after the one before it. */
+  /**
+   * Position, channels, saved channels, then the first page: each step only after the one before it.
+   * Without a position nothing is asked for and the list stays empty.
+   */
   async function open(): Promise<void> {
+    openFailed.value = false;
     query.userid = circleUserId();
     query.time = Math.floor(Date.now() / 1000);
     const position = await circlePosition();
     if (!position) return;
     query.mylat = position.latitude;
     query.mylong = position.longitude;
-    const channels = await information.getChannel().catch(() => undefined);
-    const { my, recommend } = channels?.data ?? {};
-    if (!Array.isArray(my) || !Array.isArray(recommend)) return;
-    const saved = await information.getUserChannel({ userid: query.userid }).catch(() => undefined);
-    if (!saved) return;
-    const channelsSaved = readSavedChannels(saved.data);
-    if (channelsSaved === undefined) return;
-    savedRead = Number(saved.code) === 1;
-    board.value = buildBoard(my, recommend, channelsSaved);
+    if (!(await openBoard())) {
+      openFailed.value = true;
+      return;
+    }
     ready = true;
     await feed.load();
+  }
+
+  /** The channels and the saved channels; false when a call failed or its reply cannot be read. */
+  async function openBoard(): Promise<boolean> {
+    const channels = await information.getChannel().catch(() => undefined);
+    const { my, recommend } = channels?.data ?? {};
+    if (!Array.isArray(my) || !Array.isArray(recommend)) return false;
+    const saved = await information.getUserChannel({ userid: query.userid }).catch(() => undefined);
+    if (!saved) return false;
+    const channelsSaved = readSavedChannels(saved.data);
+    if (channelsSaved === undefined) return false;
+    savedRead = Number(saved.code) === 1;
+    board.value = buildBoard(my, recommend, channelsSaved);
+    return true;
+  }
+
+  /** "重新加载": the opening again when it failed, else the page that failed. */
+  function retry(): void {
+    void (ready ? feed.load() : open());
   }
 
   function more(): void {
@@ -75,5 +95,5 @@ export function useCircleFeed() {
     if (data.type === 'news' || data.type === 'enter') change(addChannel(board.value, data.type, index));
   };
 
-  return { board, tabindex, feed, open, more, select, del, pushlist };
+  return { board, tabindex, feed, openFailed, open, more, retry, select, del, pushlist };
 }

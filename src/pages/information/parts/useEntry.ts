@@ -11,6 +11,7 @@ import { uploadImageOne } from '@/util/upload';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
+import { oneAtATime } from '@/util/submitOnce';
 
 export const ENTRY_CHOOSE_CATEGORY = '请选择分类';
 
@@ -30,7 +31,6 @@ export function useEntry() {
   const payType = ref<CirclePayType>('wechat');
   const payRows = circlePayRows();
   let userid: number | string = 0;
-  let sending = false;
 
   // The shop images wait for the storage permission as the stored state says: explained once, then granted or not.
   const gate = createStorageGate('ind', STORAGE_DIALOG, () => circleForm.uploadpic());
@@ -100,22 +100,27 @@ export function useEntry() {
     };
   }
 
+  /** One save and its payment at a time; once paid, the page is left and nothing more is sent. */
+  const send = oneAtATime(
+    async (): Promise<boolean> => {
+      try {
+        const reply = id.value > 0 ? await information.enteredit({ id: id.value, ...saveBody() }) : await information.enterAdd(saveBody());
+        return await payForReply(reply, payType.value, CIRCLE_RETURN_URL);
+      } catch {
+        // The layer has handled a login code; a lost connection leaves the form as it is.
+        return false;
+      }
+    },
+    { finished: (paid) => paid },
+  );
+
   async function save(): Promise<void> {
     const broken = brokenCheck();
     if (broken) {
       platform.feedback.toast({ title: broken, icon: 'none', duration: 2000 });
       return;
     }
-    if (sending) return;
-    sending = true;
-    try {
-      const reply = id.value > 0 ? await information.enteredit({ id: id.value, ...saveBody() }) : await information.enterAdd(saveBody());
-      await payForReply(reply, payType.value, CIRCLE_RETURN_URL);
-    } catch {
-      // The layer has handled a login code; a lost connection leaves the form as it is.
-    } finally {
-      sending = false;
-    }
+    await send();
   }
 
   return {

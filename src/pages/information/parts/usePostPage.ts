@@ -4,12 +4,13 @@ import { advertisementAddress } from '@/components/circle/circleLinks';
 import { circlePosition } from '@/components/circle/circlePosition';
 import { circleUserId } from '@/components/circle/circleUser';
 import { postRows, type PostPage } from '@/components/circle/feedRows';
-import { circleAction, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
+import { circleAction, replyMessage, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
 import { platform } from '@/platform';
 import { usePagedList } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
+import { oneAtATime, oneAtATimeEach } from '@/util/submitOnce';
 
 type CommentPage = CircleReply<CircleRows<CircleComment> | undefined>;
 
@@ -32,6 +33,12 @@ const CALLS = {
 } as const;
 
 export const ENTER_COMMENT = '请输入评论内容';
+
+/** Why the page shows no post: its link names none, or it could not be loaded (with the text to show). */
+export type PostFailure = { kind: 'missing' } | { kind: 'failed'; message: string };
+
+export const POST_MISSING = '内容不存在';
+export const POST_FAILED = '内容加载失败';
 export const DELETED = '删除成功';
 
 const isDone = (reply: { code?: unknown } | undefined) => Number(reply?.code) === 1;
@@ -42,6 +49,7 @@ export function usePostPage(kind: CircleKind) {
   let id = 0;
   let userid: number | string = 0;
   const datas = ref<ShownPost>();
+  const failure = ref<PostFailure>();
   const advertisement = ref('');
   const recommended = ref<ShownPost[]>([]);
   const commentDraft = ref('');
@@ -68,16 +76,31 @@ export function usePostPage(kind: CircleKind) {
     if (rows.length) recommended.value = rows;
   }
 
-  async function loadPost(): Promise<void> {
+  /** The post under the loading indicator; true once it is shown, else the page shows why not. */
+  async function loadPost(): Promise<boolean> {
+    failure.value = undefined;
     platform.feedback.loading();
     try {
       const reply = await calls.page({ userid, id });
-      if (reply.data && typeof reply.data === 'object') datas.value = reactive(shownPost(reply.data as CirclePost)) as ShownPost;
+      if (isDone(reply) && reply.data && typeof reply.data === 'object') {
+        datas.value = reactive(shownPost(reply.data as CirclePost)) as ShownPost;
+        return true;
+      }
+      failure.value = { kind: 'failed', message: (!isDone(reply) && replyMessage(reply)) || POST_FAILED };
     } catch {
-      // The page keeps its empty fields.
+      failure.value = { kind: 'failed', message: POST_FAILED };
     } finally {
       platform.feedback.hideLoading();
     }
+    return false;
+  }
+
+  /** The post, then for a logged-in user one more view and the comments. */
+  async function show(): Promise<void> {
+    if (!(await loadPost()) || !useAppStore().isLogin) return;
+    // The view is counted once the post is shown, so its reply always raises the count the page shows.
+    void countView();
+    void comments.reset();
   }
 
   async function countView(): Promise<void> {
@@ -91,22 +114,29 @@ export function usePostPage(kind: CircleKind) {
   }
 
   /**
-   * An id that is not a positive whole number asks for nothing: the page stays empty. A guest's
-   * advertisement call sends them to login; the view and comment calls, which would send nothing either,
-   * are not made, so that the post stays the page to come back to after the login.
+   * An id that is not a positive whole number asks for nothing: the page says there is no such post. A
+   * guest's advertisement call sends them to login; the view and comment calls, which would send nothing
+   * either, are not made, so that the post stays the page to come back to after the login.
    */
   function open(query: Record<string, string>): void {
     const checked = queryId(query.id);
-    if (checked === undefined) return;
+    if (checked === undefined) {
+      failure.value = { kind: 'missing' };
+      return;
+    }
     id = checked;
     userid = circleUserId();
     void loadAdvertisement();
-    const post = loadPost();
-    if (!useAppStore().isLogin) return;
-    // The view is counted once the post is shown, so its reply always raises the count the page shows.
-    void post.then(countView);
-    void comments.load();
+    void show();
   }
+
+  /** One comment on its way at a time: a tap meanwhile sends nothing. */
+  const sendComment = oneAtATime(async (text: string): Promise<void> => {
+    if (!(await circleAction(() => calls.addComment({ userid, data_id: id, comment: text }), true))) return;
+    commentDraft.value = '';
+    if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
+    await comments.reset();
+  });
 
   /** Sends the typed comment; a refused one keeps its text for another try. */
   async function addComment(): Promise<void> {
@@ -115,21 +145,22 @@ export function usePostPage(kind: CircleKind) {
       platform.feedback.toast({ title: ENTER_COMMENT, icon: 'none', duration: 1000 });
       return;
     }
-    if (!(await circleAction(() => calls.addComment({ userid, data_id: id, comment: text }), true))) return;
-    commentDraft.value = '';
-    if (datas.value) datas.value.comment_num = (Number(datas.value.comment_num) || 0) + 1;
-    await comments.reset();
+    await sendComment(text);
   }
 
-  async function deleteComment(comment: CircleComment): Promise<void> {
-    if (!(await circleAction(() => calls.deleteComment({ userid, id: comment.id }), true))) return;
-    const at = comments.list.findIndex((row) => row.id === comment.id);
-    if (at >= 0) comments.list.splice(at, 1);
-    platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
-  }
+  /** A comment's deletion on its way: a second tap would be refused once the comment is gone. */
+  const deleteOnce = oneAtATimeEach();
+
+  const deleteComment = (comment: CircleComment) =>
+    deleteOnce(comment, async () => {
+      if (!(await circleAction(() => calls.deleteComment({ userid, id: comment.id }), true))) return;
+      const at = comments.list.findIndex((row) => row.id === comment.id);
+      if (at >= 0) comments.list.splice(at, 1);
+      platform.feedback.toast({ title: DELETED, icon: 'none', duration: 1000 });
+    });
 
   const favourite = () => datas.value && toggleFavourite(datas.value, { loading: true });
   const follow = () => datas.value && toggleFollow(datas.value, { loading: true });
 
-  return { datas, advertisement, comments, recommended, commentDraft, open, addComment, deleteComment, favourite, follow };
+  return { datas, failure, advertisement, comments, recommended, commentDraft, open, retry: show, addComment, deleteComment, favourite, follow };
 }

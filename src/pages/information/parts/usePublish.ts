@@ -8,6 +8,7 @@ import { platform } from '@/platform';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
+import { oneAtATime } from '@/util/submitOnce';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';
 export const FILL_REQUIRED = '请将必填项填写完善';
@@ -26,7 +27,6 @@ export function usePublish() {
   const id = ref(0);
   const expire = ref('');
   let userid: number | string = 0;
-  let sending = false;
 
   const works = computed(() => isWorkCategory(form.category_id));
 
@@ -83,27 +83,32 @@ export function usePublish() {
     return { qz_news_category_id: form.category_id, expire: expire.value, ...circleForm.body(userid) };
   }
 
+  /** One post per form: taps while it is on its way send nothing, and once published the page goes back. */
+  const send = oneAtATime(
+    async (): Promise<boolean> => {
+      const changing = id.value > 0;
+      try {
+        const reply = changing ? await information.newsedit({ id: id.value, ...saveBody() }) : await information.newsAdd(saveBody());
+        if (Number(reply?.code) === 1) {
+          Tips({ title: changing ? '修改成功' : '发布成功', icon: 'success', endtime: 1000 }, { tab: 3 });
+          return true;
+        }
+        platform.feedback.toast({ title: replyMessage(reply) || ACTION_FAILED, icon: 'none', duration: 1000 });
+      } catch {
+        // The layer has handled a login code; a lost connection leaves the form as it is.
+      }
+      return false;
+    },
+    { finished: (published) => published },
+  );
+
   async function save(): Promise<void> {
     const broken = brokenCheck();
     if (broken) {
       platform.feedback.toast({ title: broken, icon: 'none', duration: 2000 });
       return;
     }
-    if (sending) return;
-    sending = true;
-    const changing = id.value > 0;
-    try {
-      const reply = changing ? await information.newsedit({ id: id.value, ...saveBody() }) : await information.newsAdd(saveBody());
-      if (Number(reply?.code) === 1) {
-        Tips({ title: changing ? '修改成功' : '发布成功', icon: 'success', endtime: 1000 }, { tab: 3 });
-        return;
-      }
-      platform.feedback.toast({ title: replyMessage(reply) || ACTION_FAILED, icon: 'none', duration: 1000 });
-    } catch {
-      // The layer has handled a login code; a lost connection leaves the form as it is.
-    } finally {
-      sending = false;
-    }
+    await send();
   }
 
   return { ...circleForm, id, expire, works, open, save };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applicationCalls, openMerchantForm } from '@/testing/merchantForm';
+import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
@@ -50,6 +51,21 @@ describe('merchant information change form', () => {
     expect(form.stack().at(-1)).toBe(FORM);
     await vi.advanceTimersByTimeAsync(1000);
     expect(form.stack()).toEqual([MERCHANT_HOME]);
+  });
+
+  it('sends one change for three taps at once while its call is out, and none after "提交成功"', async () => {
+    const form = await openForm('demo');
+    await form.pickPlace(39.2, 116.0);
+    const button = [...form.topPage().querySelectorAll<HTMLElement>('button')].find((candidate) => candidate.textContent?.trim() === '提交修改')!;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const release = server.hold('POST /api/intention/update/:id');
+    await tapAtOnce(button);
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/update/1']);
+    release();
+    await vi.waitFor(() => expect(form.toasts()).toEqual(['提交成功']));
+    await tapAtOnce(button);
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/update/1']);
+    expect(form.toasts()).toEqual(['提交成功']);
   });
 
   it('a user without records files a new industry application with the reduced id and no store', async () => {

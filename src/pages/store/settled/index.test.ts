@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launchApp, settle } from '@/testing/app';
 import { applicationCalls, openMerchantForm } from '@/testing/merchantForm';
+import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();
@@ -24,6 +25,8 @@ async function fillIn(form: Form, category: string, payMethod?: string) {
 }
 
 const submit = (form: Form) => form.tap('提交申请');
+const submitButton = (form: Form) =>
+  [...form.topPage().querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.trim() === '提交申请') as HTMLElement;
 const successShown = (form: Form) => Boolean(form.root.querySelector('.merchant-apply__success'));
 
 afterEach(() => vi.useRealTimers());
@@ -91,6 +94,38 @@ describe('merchant application', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(form.topPage().textContent).toContain('恭喜，您的资料提交成功！');
     expect(form.platform.payments).toEqual([]);
+  });
+
+  it('files one application for three taps at once while its call is out; a tap after an unpaid fee updates that record', async () => {
+    const form = await openMerchantForm(server, FORM, 'demo_buyer');
+    await fillIn(form, '箱包制造');
+    form.platform.paymentAnswers.push(new Error('cancel'));
+    const release = server.hold('POST /api/intention/create');
+    await tapAtOnce(submitButton(form));
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/create']);
+    release();
+    await vi.waitFor(() => expect(form.toasts()).toEqual(['支付失败']));
+    const created = server.state.intentions.records.find((record) => record.mer_name === '新开箱包')?.mer_intention_id;
+    form.platform.paymentAnswers.push(undefined);
+    await tapAtOnce(submitButton(form));
+    await vi.waitFor(() => expect(form.toasts()).toEqual(['支付失败', '支付成功']));
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/create', `POST /api/intention/update/${created}`]);
+  });
+
+  it('sends an application without fee once for three taps at once, and nothing after its success', async () => {
+    const form = await openMerchantForm(server, FORM, 'demo_buyer');
+    await fillIn(form, '皮革面料');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const release = server.hold('POST /indapi/intention/create_ind');
+    await tapAtOnce(submitButton(form));
+    expect(applicationCalls(server)).toEqual(['POST /indapi/intention/create_ind']);
+    release();
+    await settle();
+    await tapAtOnce(submitButton(form));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(successShown(form)).toBe(true);
+    expect(applicationCalls(server)).toEqual(['POST /indapi/intention/create_ind']);
+    expect(form.toasts()).toEqual([]);
   });
 
   it('shows no success screen once the page is left within 1000 ms of the application', async () => {

@@ -126,6 +126,47 @@ describe('supplier street', () => {
     expect(street.text(street.all('.shop-street__empty')[0])).toBe('暂无店铺，快去搜索其他店铺吧');
   });
 
+  const FAULTS = [
+    { name: 'a server error', fault: { httpStatus: 500 } },
+    { name: 'a page that is not JSON', fault: { body: '<html>502</html>' } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ];
+
+  it.each(FAULTS)('after $name on a search shows the failure with "重新加载", never the empty state', async ({ fault }) => {
+    const street = await openStreet(null);
+    expect(street.all('.supplier-card').length).toBeGreaterThan(0);
+    server.fault('GET /api/store/merchant/list', { ...fault, once: true });
+    await street.search('皮具');
+    expect(street.all('.shop-street__empty')).toEqual([]);
+    expect(street.text(street.all('.load-failed')[0])).toContain('店铺加载失败');
+    await street.tap(street.byText('.load-failed__retry', '重新加载'));
+    expect(street.all('.load-failed')).toEqual([]);
+    expect(street.card('花都丽影皮具')).toBeDefined();
+    expect(listQueries().at(-1)).toMatchObject({ keyword: '皮具', page: '1' });
+  });
+
+  it('shows the failure when the first page fails, also after the categories failed, and the indicator while a reply is slow', async () => {
+    server.fault('GET /api/pc/mer_category', { httpStatus: 500, once: true });
+    server.fault('GET /api/store/merchant/list', { httpStatus: 500, once: true });
+    const street = await openStreet(null);
+    expect(street.all('.load-failed')).toHaveLength(1);
+    expect(street.all('.shop-street__empty')).toEqual([]);
+    const release = server.hold('GET /api/store/merchant/list');
+    await street.tap(street.byText('.load-failed__retry', '重新加载'));
+    expect(street.all('.shop-street__loading')).toHaveLength(1);
+    expect(street.all('.load-failed, .shop-street__empty')).toEqual([]);
+    release();
+    await settle();
+    expect(street.all('.supplier-card').length).toBeGreaterThan(0);
+  });
+
+  it('prints no "undefined" or "NaN" for a store without its fields', async () => {
+    server.fault('GET /api/store/merchant/list', { body: { status: 200, message: '', data: { count: 1, list: [{ mer_id: 5, recommend: [{ product_id: 7 }] }] } } });
+    const street = await openStreet(null);
+    expect(street.all('.supplier-card')).toHaveLength(1);
+    expect(street.text(street.all('.shop-street')[0])).not.toMatch(/undefined|NaN/);
+  });
+
   it('the industry street opens industry stores and stands over the industry tab bar', async () => {
     const street = await openStreet(null, { url: '/pages/ind_store/shopStreet/index' });
     expect(street.all('.tabbar__item')).toHaveLength(5);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle, topPageReady } from '@/testing/app';
 import { addCartLine } from '@/testing/cart';
+import { tapAtOnce } from '@/testing/kit';
 import { openPage, throughToast, type OpenedPage } from '@/testing/openPage';
 import { useSampleServer } from '@/testing/sampleServer';
 import { parsePageUrl } from '@/platform/pageUrl';
@@ -277,6 +278,23 @@ describe('order confirmation: paying', () => {
     await throughToast(() => submit(page));
     expect(page.platform.toasts).toEqual([{ title: '余额支付成功', icon: undefined, duration: 1500 }]);
     expect(top(page)).toMatchObject({ path: 'pages/order_pay_status/index', query: { msg: '余额支付成功', status: '1' } });
+  });
+
+  it('makes one order for three taps at once while its call is out, and none while its success is shown', async () => {
+    const [a] = twoSuppliers();
+    const page = await openConfirm(`?cartId=${a}`);
+    const button = page.page().querySelector<HTMLElement>('.order-confirm__submit')!;
+    const release = server.hold('POST /api/order/create');
+    await tapAtOnce(button);
+    expect(created()).toHaveLength(1);
+    page.platform.paymentAnswers.push(undefined);
+    release();
+    await settle();
+    expect(page.toasts()).toEqual(['支付成功']);
+    expect(button.isConnected).toBe(true);
+    await tapAtOnce(button);
+    expect(created()).toHaveLength(1);
+    expect(page.toasts()).toEqual(['支付成功']);
   });
 
   it('lets the page send again after a failed call', async () => {

@@ -5,6 +5,7 @@ import type { ChatMessage, ChatParties } from '@/net/types/chat';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import type { ChatTarget } from './chatTarget';
+import { oneAtATime } from '@/util/submitOnce';
 
 /** Messages in a page of the conversation's history. */
 export const HISTORY_PAGE = 20;
@@ -24,7 +25,6 @@ export function useChat(side: Side) {
   const target = ref<ChatTarget>();
   const parties = ref<ChatParties>();
   const arrived = ref<ChatMessage[]>([]);
-  const sending = ref(false);
 
   const merId = () => target.value?.merId ?? 0;
   const peer = () => (target.value?.buyer === undefined ? {} : { to_uid: target.value.buyer });
@@ -66,10 +66,8 @@ export function useChat(side: Side) {
     else void history.load();
   }
 
-  /** Sends one message; while one is on its way a second is not sent. */
-  async function send(msnType: number, msn: string): Promise<boolean> {
-    if (!target.value || sending.value) return false;
-    sending.value = true;
+  /** One message on its way at a time; a tap meanwhile sends nothing. */
+  const sendOne = oneAtATime(async (msnType: number, msn: string): Promise<boolean> => {
     try {
       const { data } = await api[side].user.serviceSend(merId(), { ...peer(), msn, msn_type: msnType });
       receive([data]);
@@ -77,10 +75,14 @@ export function useChat(side: Side) {
     } catch (failure) {
       Tips({ title: failure });
       return false;
-    } finally {
-      sending.value = false;
     }
+  });
+
+  /** Sends one message; true once it went out. */
+  async function send(msnType: number, msn: string): Promise<boolean> {
+    return target.value ? ((await sendOne(msnType, msn)) ?? false) : false;
   }
+  const sending = sendOne.busy;
 
   /** The user's own messages: the buyer's on the buyer side, the store's on the merchant side. */
   const isMine = (message: ChatMessage) => Number(message.send_type) === (merchantSide.value ? 1 : 0);

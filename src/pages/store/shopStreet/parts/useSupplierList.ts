@@ -10,13 +10,17 @@ export interface SupplierList {
   loading: boolean;
   /** Set once a page has come back: the empty state waits for it. */
   loaded: boolean;
+  /** The last page asked for failed: the page shows the failure, never the empty state. */
+  failed: boolean;
+  /** Asks again for the page that failed. */
+  retry(): Promise<void>;
   /** Empties the rows and loads page 1 of the query as it stands now; a load on its way is discarded. */
   reload(): Promise<void>;
   /** The next page, unless one is loading; with every row held it says so (nothing when there are none). */
   next(): Promise<void>;
 }
 
-/** The supplier street's rows: pages appended, one load at a time, a failed load leaving the rows as they were. */
+/** The supplier street's rows: pages appended, one load at a time, a failed load leaving the rows as they were and saying so. */
 export function useSupplierList(fetch: (page: number) => Promise<ListData<SupplierSummary>>): SupplierList {
   let page = 0;
   let generation = 0;
@@ -24,6 +28,7 @@ export function useSupplierList(fetch: (page: number) => Promise<ListData<Suppli
   async function run(wanted: number): Promise<void> {
     const mine = ++generation;
     list.loading = true;
+    list.failed = false;
     try {
       const data = await fetch(wanted);
       if (mine !== generation) return;
@@ -32,7 +37,8 @@ export function useSupplierList(fetch: (page: number) => Promise<ListData<Suppli
       page = wanted;
       list.loaded = true;
     } catch {
-      // A failed page shows nothing: the next search, filter or bottom loads again.
+      // The page shows the failure; a retry, the next search, filter or bottom loads again.
+      if (mine === generation) list.failed = true;
     } finally {
       if (mine === generation) list.loading = false;
     }
@@ -43,6 +49,10 @@ export function useSupplierList(fetch: (page: number) => Promise<ListData<Suppli
     count: 0,
     loading: false,
     loaded: false,
+    failed: false,
+    retry() {
+      return list.rows.length ? run(page + 1) : list.reload();
+    },
     reload() {
       list.rows = [];
       page = 0;

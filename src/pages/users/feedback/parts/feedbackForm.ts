@@ -1,3 +1,4 @@
+import type { FormRule } from '@/util/formRules';
 import { checkPhone, isEmailAvailable } from '@/util/validate';
 
 export const MAX_CONTENT = 200;
@@ -21,17 +22,10 @@ export function clipContent(text: string): string {
   return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
-/** A rule: when `broken` holds, sending stops and `message` is shown. */
-type FeedbackRule = readonly [broken: (form: FeedbackFields) => boolean, message: string];
-
-const FEEDBACK_RULES: readonly FeedbackRule[] = [
+/** The rules of the form, in the order they are checked. */
+export const FEEDBACK_RULES: readonly FormRule<FeedbackFields>[] = [
   [(form) => !form.con.trim(), '请填写反馈内容'],
   [(form) => !form.name.trim(), '请填写您的姓名'],
   [(form) => !form.phone.trim(), '请填写您的电话或邮箱'],
   [(form) => !checkPhone(form.phone.trim()) && !isEmailAvailable(form.phone.trim()), '请填写正确的电话或邮箱'],
 ];
-
-/** The message of the first rule, in order, that the form breaks; undefined when it keeps them all. */
-export function firstBroken(form: FeedbackFields): string | undefined {
-  return FEEDBACK_RULES.find(([broken]) => broken(form))?.[1];
-}

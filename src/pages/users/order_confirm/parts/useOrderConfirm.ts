@@ -3,6 +3,7 @@ import { useAppStore } from '@/appstate/app';
 import { useConfigFlags } from '@/composables/useConfigFlags';
 import { bags } from '@/net';
 import type { ShippingAddress } from '@/net/types/address';
+import type { OrderCreatePayload } from '@/net/types/checkout';
 import type { InvoiceForm } from '@/net/types/invoice';
 import type { PayType } from '@/net/types/payment';
 import type { UserInfo } from '@/net/types/userInfo';
@@ -14,6 +15,7 @@ import { yuan } from '@/util/money';
 import { toBindPhone, toLogin } from '@/util/login';
 import { payThrough } from '@/util/payment/payReply';
 import { optionalQueryId, queryIdList } from '@/util/queryId';
+import { oneAtATime } from '@/util/submitOnce';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
@@ -277,6 +279,19 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
       .catch(() => undefined);
   }
 
+  /** One order per page: taps while its call is out send nothing, and once an order was made no other is. */
+  const placeOrder = oneAtATime(
+    (payload: OrderCreatePayload) =>
+      payThrough('orderConfirm', () => bags.order.orderCreate(payload), {
+        payType: state.payType,
+        onReply: () => {
+          state.sent = true;
+          forgetChoices();
+        },
+      }),
+    { finished: (placed) => placed },
+  );
+
   function submit(): void {
     const input: CheckoutInput = {
       cartId: state.cartId,
@@ -296,14 +311,7 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
       Tips({ title: refusal });
       return;
     }
-    const payload = orderPayload({ ...input, payType: state.payType });
-    void payThrough('orderConfirm', () => bags.order.orderCreate(payload), {
-      payType: state.payType,
-      onReply: () => {
-        state.sent = true;
-        forgetChoices();
-      },
-    });
+    void placeOrder(orderPayload({ ...input, payType: state.payType }));
   }
 
   return {
