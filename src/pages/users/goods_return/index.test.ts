@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { topPageReady } from '@/testing/app';
+import { settle, topPageReady } from '@/testing/app';
 import { openPage, type PageDriver } from '@/testing/pageDriver';
 import { useSampleServer } from '@/testing/sampleServer';
 import { pickedPicture } from '@/testing/uploads';
@@ -49,5 +49,20 @@ describe('older return form', () => {
     expect(page.toasts()).toContain('缺少订单id,无法退款');
     await vi.advanceTimersByTimeAsync(1600);
     expect(page.stack().slice(1)).toEqual(['/pages/users/order_list/index']);
+  });
+
+  it('shows "加载中" until the order has come, never "￥0.00", and a failed order with "重新加载" that recovers', async () => {
+    const route = 'GET /api/order/detail/17';
+    const release = server.hold(route, { httpStatus: 500 });
+    const page = await openPage(server, FORM);
+    expect(page.text()).toContain('加载中');
+    expect(page.text()).not.toContain('退款金额');
+    release();
+    await settle();
+    expect(page.text()).toContain('订单加载失败');
+    expect(page.all('.goods-return__tile')).toHaveLength(0);
+    await page.tap('重新加载');
+    expect(page.text()).toContain('退货件数3');
+    expect(server.requests(route)).toHaveLength(2);
   });
 });
