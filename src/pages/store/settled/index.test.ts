@@ -43,7 +43,7 @@ describe('merchant application', () => {
     expect(app.topPage().textContent).toContain('开通店铺需缴纳');
   });
 
-  it('pays the fee by WeChat Pay and lands on the member centre', async () => {
+  it('pays the fee by WeChat Pay once and lands on the member centre', async () => {
     const form = await openMerchantForm(server, FORM, 'demo_buyer');
     expect(form.topPage().textContent).toContain('开通店铺需缴纳1000.00元（年）云存储费及技术服务费。');
     expect([...form.topPage().querySelectorAll('.merchant-apply__method-name')].map((name) => name.textContent)).toEqual(['微信支付', '支付宝支付', '余额支付']);
@@ -55,6 +55,9 @@ describe('merchant application', () => {
     expect(applicationCalls(server)).toEqual(['POST /api/intention/create']);
     expect(server.requests('POST /api/intention/create')[0].body).toMatchObject({ pay_type: 'weixin', return_url: '/pages/user/index', lat: 39.12 });
     expect(form.platform.payments[0]).toMatchObject({ provider: 'wxpay' });
+    // Paid: taps before the member centre opens neither send nor pay again.
+    await tapAtOnce(submitButton(form));
+    expect([applicationCalls(server), form.platform.payments.length]).toEqual([['POST /api/intention/create'], 1]);
     await vi.advanceTimersByTimeAsync(1500);
     expect(form.stack()).toEqual([CENTRE]);
   });
