@@ -31,6 +31,17 @@ describe('the sample merchant applications', () => {
     expect(managed.status).toBe(200);
   });
 
+  it('gives a store\'s information to the user who runs it, and takes a change naming that store without an application of its own', async () => {
+    expect((await call('demo_buyer', 'GET', '/api/intention/store/73')).message).toBe('您无权修改该店铺的信息');
+    expect((await call('demo', 'GET', '/indapi/intention/store/73')).message).toBe('您无权修改该店铺的信息');
+    expect((await call('demo', 'GET', '/api/intention/store/73')).data).toMatchObject({ mer_id: 73, mer_name: '白沟鑫源二号店', merchant_category_id: 1 });
+    const change = { ...application, phone: '13800138000', mer_id: 73, mark: '商户信息修改申请' };
+    const sent = await call('demo', 'POST', '/api/intention/create', change);
+    expect([sent.status, sent.data.status]).toEqual([200, 'success']);
+    expect(server.state.intentions.records[0]).toMatchObject({ mer_id: 73, uid: 1, side: 'bags', ispay: 0, mark: '商户信息修改申请' });
+    expect((await call('demo', 'POST', '/api/intention/create', change)).message).toBe('您已有一份待审核的申请，请勿重复提交');
+  });
+
   it('takes the fee from the balance only when it covers it, and never twice', async () => {
     server.state.siteConfig.shop_apply_money = '88.01';
     const short = await call('demo_buyer', 'POST', '/api/intention/create', { ...application, pay_type: 'balance' });

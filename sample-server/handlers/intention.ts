@@ -1,8 +1,7 @@
 import type { ListData } from '../../src/net/types/list';
-import type { ApplicationRecord } from '../../src/net/types/merchant';
-import type { MerchantCategory } from '../../src/net/types/merchant';
+import type { ApplicationRecord, MerchantCategory, StoreInformation } from '../../src/net/types/merchant';
 import type { PayResult } from '../../src/net/types/payment';
-import { wholeNumber } from '../catalogueView';
+import { merchantOf, wholeNumber } from '../catalogueView';
 import { openApplication, settleIntentionFee, type SampleIntention } from '../intentions';
 import { managedStores } from '../merchant/state';
 import { cents, yuan } from '../orders/money';
@@ -17,6 +16,8 @@ const INDUSTRY_OFFSET = 100000;
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
+const NOT_YOURS = '您无权修改该店铺的信息';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The categories an application on a side may name: on the bags side the industry ones too, offset. */
@@ -29,7 +30,6 @@ function applicationCategories(state: SampleState, side: Side): MerchantCategory
   }));
   return [...own, ...industry];
 }
-
 
 type Fields = Omit<SampleIntention, 'mer_intention_id' | 'uid' | 'side' | 'ispay' | 'status' | 'fail_msg' | 'create_time'>;
 
@@ -59,7 +59,7 @@ function readFields({ state, side, body }: RouteContext, categories: MerchantCat
   if (!handedOutPictures(state.origin, [...fields.images, ...avatars])) return FOREIGN_PICTURE;
   if (!fields.mer_address || !fields.lat || !fields.long) return '请选择商户地址';
   const manages = managedStores(state.merchant, user.uid, side).some((seat) => seat.mer_id === fields.mer_id);
-  if (text(body.mer_id) !== '' && (!fields.mer_id || !manages)) return '您无权修改该店铺的信息';
+  if (text(body.mer_id) !== '' && (!fields.mer_id || !manages)) return NOT_YOURS;
   return fields;
 }
 
@@ -129,6 +129,17 @@ export function intentionRoutes(routes: MarketRoutes): void {
         const page = Math.max(1, wholeNumber(context.query.page, 1));
         const limit = Math.max(1, wholeNumber(context.query.limit, 10));
         return ok({ list: own.slice((page - 1) * limit, page * limit), count: own.length });
+      }),
+    )
+    .get<StoreInformation>(
+      'intention/store/:id',
+      signedIn(({ state, side, params }, user) => {
+        const merId = wholeNumber(params.id, 0);
+        const runs = managedStores(state.merchant, user.uid, side).some((seat) => seat.mer_id === merId);
+        const store = runs ? merchantOf(state.catalogue[side], merId) : undefined;
+        if (!store) return fail(NOT_YOURS);
+        const { mer_id, mer_name, merchant_category_id, mer_avatar, mer_address, mer_phone1, mer_phone2, mer_wx } = store;
+        return ok({ mer_id, mer_name, merchant_category_id, mer_avatar, mer_address, mer_phone1, mer_phone2, mer_wx });
       }),
     )
     .get<ApplicationRecord>(

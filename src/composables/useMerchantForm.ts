@@ -10,13 +10,13 @@ import {
   applicationPayload,
   categoryNameOf,
   emptyMerchantData,
-  indcreateSide,
   LOCATION_MISSING,
   MAX_IMAGES,
   mergeMapPick,
   recordImages,
   routeSubmission,
   takeRecord,
+  takeStore,
   validateForm,
   type CheckedForm,
   type MerchantData,
@@ -46,6 +46,8 @@ export interface MerchantFormState {
   loadCategories(): void;
   /** Loads an application into the form under "获取数据中"; a failure shows its text. */
   loadRecord(id: number, storeId?: number): Promise<void>;
+  /** Fills a change form from the information of the store it is for, under "获取数据中"; a failure shows its text. */
+  loadStore(storeId: number): Promise<void>;
   /** Writes the user's phone into the form. */
   refreshUser(): void;
   chooseCategory(index: number): void;
@@ -59,7 +61,7 @@ export interface MerchantFormState {
   route(): SubmissionRoute;
   /** Runs the check chain and shows the first failure; true when every check passes. */
   validate(extra?: Partial<Pick<CheckedForm, 'agreed' | 'payType' | 'nowMoney' | 'fee'>>, paying?: boolean): boolean;
-  /** Sends the form by its route. */
+  /** Sends the form by its route; a pay method adds the fee's fields, except to an `indcreate`, which takes no fee. */
   send(route: SubmissionRoute, payType?: PayType): Promise<MarketReply<PayResult> | MarketReply>;
 }
 
@@ -82,6 +84,19 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
     });
   }
 
+  /** A load of the form's content under "获取数据中"; the category's name is looked up once it has landed. */
+  async function underIndicator(load: () => Promise<void>): Promise<void> {
+    platform.feedback.loading('获取数据中');
+    try {
+      await load();
+      categoryName.value = categoryNameOf(categories.value, data.value.classification);
+      platform.feedback.hideLoading();
+    } catch (failure) {
+      platform.feedback.hideLoading();
+      Tips({ title: failure });
+    }
+  }
+
   return {
     data,
     pics,
@@ -99,17 +114,17 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
     },
     async loadRecord(id, storeId) {
       recordId.value = id;
-      platform.feedback.loading('获取数据中');
-      try {
+      await underIndicator(async () => {
         const { data: record } = await storeProduct.getGoodsDetails(id);
         data.value = takeRecord(data.value, record, kind, storeId);
         pics.value = recordImages(record);
-        categoryName.value = categoryNameOf(categories.value, data.value.classification);
-        platform.feedback.hideLoading();
-      } catch (failure) {
-        platform.feedback.hideLoading();
-        Tips({ title: failure });
-      }
+      });
+    },
+    async loadStore(storeId) {
+      await underIndicator(async () => {
+        const { data: store } = await storeProduct.getStoreInformation(storeId);
+        data.value = takeStore(data.value, store);
+      });
     },
     refreshUser() {
       api[side].user
@@ -157,11 +172,13 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
       return !message;
     },
     send(route, payType) {
+      if (route.call === 'indcreate') {
+        // An industry application goes to the industry server with the industry form's fields only.
+        const payload = applicationPayload(kind, data.value, pics.value);
+        return api.ind.storeProduct.indcreate({ ...payload, merchant_category_id: route.categoryId });
+      }
       const payload: MerchantApplication = applicationPayload(kind, data.value, pics.value, payType);
       if (route.call === 'updateGoodsRecord') return storeProduct.updateGoodsRecord(route.id, payload);
-      if (route.call === 'indcreate') {
-        return api[indcreateSide(kind, side)].storeProduct.indcreate({ ...payload, merchant_category_id: route.categoryId });
-      }
       return storeProduct.create(payload);
     },
   };

@@ -12,6 +12,7 @@ import type {
   PickupStore,
   PickupStoreQuery,
   StoreGoodsQuery,
+  StoreInformation,
   StoreRecord,
   SupplierQuery,
   SupplierSummary,
@@ -74,6 +75,8 @@ export function createStoreProductApi(request: MarketRequest) {
       request.post<PayResult>(apiPath`intention/update/${merIntentionId}`, data),
     getGoodsDetails: (merIntentionId: number | string) => request.get<ApplicationRecord>(apiPath`intention/detail/${merIntentionId}`),
     getApplicationRecordList: (data: PageQuery) => request.get<ListData<ApplicationRecord>>('intention/list', data),
+    /** The information of a store the user runs, for the change form. */
+    getStoreInformation: (merId: number) => request.get<StoreInformation>(apiPath`intention/store/${merId}`),
     verify: (data: { phone: string; key: string; code: string; type: 'intention' }) => request.post('intention/verify', data),
     /** `data` is a link text. */
     addWeixin: (data: WeixinProductForm) => request.post<string>('store/product/addweixin', data),

@@ -67,6 +67,7 @@ describe('the payload', () => {
     const tail = ['public_account', 'account_addr', 'persl_account', 'front_card', 'back_card', 'long', 'lat'];
     expect(Object.keys(applicationPayload('bagsApplication', data, [], 'alipay'))).toEqual([...common, ...tail, 'pay_type', 'return_url']);
     expect(Object.keys(applicationPayload('indApplication', data, []))).toEqual([...common, ...tail]);
+    expect(Object.keys(applicationPayload('bagsApplication', data, []))).toEqual([...common, ...tail]);
     const change = applicationPayload('change', data, ['/a.png']);
     expect(Object.keys(change)).toEqual(['mer_id', ...common, ...tail, 'mer_phone1', 'mer_phone2', 'mer_wx', 'mark']);
     expect([change.mark, change.mer_type, change.images, change.mer_avatar]).toEqual(['商户信息修改申请', '', ['/a.png'], '']);
@@ -78,7 +79,7 @@ describe('routing', () => {
   it.each([
     ['bagsApplication', undefined, 100000, { call: 'create' }],
     ['bagsApplication', undefined, 100001, { call: 'indcreate', categoryId: 1 }],
-    ['change', undefined, 100012, { call: 'indcreate', categoryId: 12 }],
+    ['change', undefined, 100012, { call: 'create' }],
     ['bagsApplication', 7, 100001, { call: 'updateGoodsRecord', id: 7 }],
     ['indApplication', undefined, 100001, { call: 'create' }],
     ['indApplication', 7, 100001, { call: 'updateGoodsRecord', id: 7 }],

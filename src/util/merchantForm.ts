@@ -1,5 +1,4 @@
-import type { Side } from '@/net/sides';
-import type { ApplicationRecord, MerchantApplication, MerchantCategory } from '@/net/types/merchant';
+import type { ApplicationRecord, MerchantApplication, MerchantCategory, StoreInformation } from '@/net/types/merchant';
 import type { PayType } from '@/net/types/payment';
 import type { MapPoint } from '@/platform/map';
 import { firstBroken, type FormRule } from './formRules';
@@ -107,7 +106,11 @@ export function validateForm(kind: MerchantFormKind, form: CheckedForm, paying =
   );
 }
 
-/** The body of `create`, `indcreate` and `updateGoodsRecord`, its fields in the order the server lists them. */
+/**
+ * The body of `create`, `indcreate` and `updateGoodsRecord`, its fields in the order the server lists them.
+ * The fee's fields (`pay_type`, `return_url`) go only with a pay method: the bags application form gives
+ * one for a submission that pays, never for an industry application or an application already paid.
+ */
 export function applicationPayload(kind: MerchantFormKind, data: MerchantData, pics: readonly string[], payType?: PayType): MerchantApplication {
   const common = {
     phone: data.phone,
@@ -127,8 +130,7 @@ export function applicationPayload(kind: MerchantFormKind, data: MerchantData, p
     long: data.long,
     lat: data.lat,
   };
-  if (kind === 'bagsApplication') return { ...common, pay_type: payType, return_url: '/pages/user/index' };
-  if (kind === 'indApplication') return common;
+  if (kind !== 'change') return payType ? { ...common, pay_type: payType, return_url: '/pages/user/index' } : common;
   return {
     mer_id: data.mer_id,
     ...common,
@@ -145,18 +147,18 @@ export type SubmissionRoute =
   | { call: 'indcreate'; categoryId: number }
   | { call: 'create' };
 
-/** The routing of a submission; the industry application form files every new application with `create`. */
+/**
+ * The routing of a submission. Only the bags application form files an industry category with
+ * `indcreate` (on the industry side); the industry application form files every new application with
+ * `create`, and a change always names its store, so it goes to its own side's `create` with the
+ * category as chosen.
+ */
 export function routeSubmission(kind: MerchantFormKind, recordId: number | undefined, classification: number | ''): SubmissionRoute {
   if (recordId !== undefined) return { call: 'updateGoodsRecord', id: recordId };
-  if (kind !== 'indApplication' && typeof classification === 'number' && classification > INDUSTRY_CATEGORY_OFFSET) {
+  if (kind === 'bagsApplication' && typeof classification === 'number' && classification > INDUSTRY_CATEGORY_OFFSET) {
     return { call: 'indcreate', categoryId: classification - INDUSTRY_CATEGORY_OFFSET };
   }
   return { call: 'create' };
-}
-
-/** The side whose `indcreate` a form uses: the bags application form files industry applications with the industry side. */
-export function indcreateSide(kind: MerchantFormKind, pageSide: Side): Side {
-  return kind === 'bagsApplication' ? 'ind' : pageSide;
 }
 
 /** The name of a category of the list, by the first row with the very same id; "" when none has it. */
@@ -201,5 +203,23 @@ export function takeRecord(data: MerchantData, record: ApplicationRecord, kind: 
     mer_phone1: record.mer_phone1 ?? '',
     mer_phone2: record.mer_phone2 ?? '',
     mer_wx: record.mer_wx ?? '',
+  };
+}
+
+/**
+ * The change form of a store that has no application of its own, filled from the store's information;
+ * the person, the pictures and the position are the user's to give.
+ */
+export function takeStore(data: MerchantData, store: StoreInformation): MerchantData {
+  return {
+    ...data,
+    mer_id: store.mer_id,
+    enterprise_name: store.mer_name ?? '',
+    classification: typeof store.merchant_category_id === 'number' ? store.merchant_category_id : '',
+    mer_avatar: store.mer_avatar ?? '',
+    mer_address: store.mer_address ?? '',
+    mer_phone1: store.mer_phone1 ?? '',
+    mer_phone2: store.mer_phone2 ?? '',
+    mer_wx: store.mer_wx ?? '',
   };
 }

@@ -141,6 +141,18 @@ export interface ApplicationRecord {
   create_time?: string;
 }
 
+/** A store's own information as its merchant may change it: what the change form starts from when no application of the store is on file. */
+export interface StoreInformation {
+  mer_id: number;
+  mer_name: string;
+  merchant_category_id: number;
+  mer_avatar: string;
+  mer_address: string;
+  mer_phone1: string;
+  mer_phone2: string;
+  mer_wx: string;
+}
+
 /** A store as its home page and its information card show it. */
 export interface StoreRecord {
   mer_id: number;

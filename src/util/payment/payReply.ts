@@ -105,6 +105,8 @@ export interface PayOptions {
   onReply?: (reply: MarketReply<PayResult>) => void;
   /** Closes the payment sheet. */
   close?: () => void;
+  /** Runs once the reply says the amount is paid: "success", "balance", or a provider payment made. */
+  onPaid?: () => void;
 }
 
 /** Every status a reply may carry; a reply without one of them says nothing about the payment. */
@@ -179,6 +181,7 @@ export async function handlePayReply(caller: PayCaller, reply: MarketReply<PayRe
   } else if (status === 'success') {
     hide();
     close();
+    options.onPaid?.();
     Tips({ title: paid.message, icon: 'success' }, next(profile.afterSuccess, paid));
   } else if (WEB_STATUSES.includes(status) && profile.web) {
     hide();
@@ -187,19 +190,24 @@ export async function handlePayReply(caller: PayCaller, reply: MarketReply<PayRe
   } else if (WECHAT_STATUSES.includes(status)) {
     if (await providerPayment('wxpay', wechatParameters(result.config), hide)) {
       close();
+      options.onPaid?.();
       Tips({ title: '支付成功', icon: 'success' }, next(profile.wechat.success, paid));
     } else await refused(profile.wechat.refusal, paid);
   } else if (status === 'appay' && profile.appay) {
     const provider: PaymentProvider = options.payType === 'alipay' ? 'alipay' : 'wxpay';
-    if (await providerPayment(provider, reply, hide)) Tips({ title: '支付成功', icon: 'success' }, next(profile.appay.success, paid));
-    else await refused(profile.appay.refusal, paid);
+    if (await providerPayment(provider, reply, hide)) {
+      options.onPaid?.();
+      Tips({ title: '支付成功', icon: 'success' }, next(profile.appay.success, paid));
+    } else await refused(profile.appay.refusal, paid);
   } else if (status === 'balance') {
     hide();
     close();
+    options.onPaid?.();
     Tips({ title: paid.message }, next(profile.afterBalance, paid));
   } else if (status === 'alipayApp') {
     if (await providerPayment('alipay', result.config, hide)) {
       close();
+      options.onPaid?.();
       Tips({ title: '支付成功', icon: 'success' }, next(profile.alipayApp.success, paid));
     } else Tips({ title: '取消支付' });
   } else {

@@ -68,8 +68,35 @@ describe('merchant information change form', () => {
     expect(form.toasts()).toEqual(['提交成功']);
   });
 
-  it('a user without records files a new industry application with the reduced id and no store', async () => {
+  it('a store without an application of its own starts from its own information, and its change names the store', async () => {
+    const form = await openForm('demo', '/pages/store/detail/index?id=73');
+    expect(server.requests('GET /api/intention/store/73')).toHaveLength(1);
+    expect(['请输入商户名称', '请输入商家电话', '请输入商家微信', '请输入详细地址 (请先使用地图获取定位)'].map((hint) => form.field(hint)?.value)).toEqual([
+      '白沟鑫源二号店',
+      '13800130073',
+      'tolvex_store73',
+      '河北省保定市白沟新城箱包交易城B区73号',
+    ]);
+    expect(form.topPage().querySelector('.category-field')?.textContent).toContain('箱包制造');
+    expect(form.platform.loadingShown).toBe(false);
+    await form.type('请输入负责人姓名', '王二');
+    await form.addPicture();
+    await form.pickPlace(39.13, 115.98);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await form.tap('提交修改');
+    await vi.waitFor(() => expect(form.toasts()).toEqual(['提交成功']));
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/create']);
+    expect(lastBody()).toMatchObject({ mer_id: 73, mer_name: '白沟鑫源二号店', merchant_category_id: 1, mark: '商户信息修改申请' });
+    expect(server.state.intentions.records.map((record) => [record.mer_id, record.mark])).toEqual([
+      [73, '商户信息修改申请'],
+      [1, ''],
+    ]);
+  });
+
+  it('never files an application for a new store: a store the user does not run is refused, industry category or not', async () => {
     const form = await openForm('demo_buyer');
+    expect(form.toasts()).toEqual(['您无权修改该店铺的信息']);
+    expect(form.field('请输入商户名称')?.value).toBe('');
     await form.type('请输入商户名称', '新开皮革');
     await form.type('请输入负责人姓名', '赵六');
     await form.chooseCategory('皮革面料');
@@ -77,10 +104,11 @@ describe('merchant information change form', () => {
     await form.type('请输入详细地址 (请先使用地图获取定位)', '海宁皮革城');
     await form.pickPlace(30.5, 120.68);
     await form.tap('提交修改');
-    await vi.waitFor(() => expect(form.toasts()).toContain('提交成功'));
-    expect(applicationCalls(server)).toEqual(['POST /api/intention/create_ind']);
-    expect(lastBody()).toMatchObject({ mer_id: '', merchant_category_id: 11, mer_address: '海宁皮革城', phone: '13800138001', images: [expect.any(String)] });
-    expect(server.state.intentions.records[0]).toMatchObject({ uid: 4, side: 'ind', merchant_category_id: 11 });
+    await vi.waitFor(() => expect(form.toasts()).toHaveLength(2));
+    expect(form.toasts()[1]).toBe('您无权修改该店铺的信息');
+    expect(applicationCalls(server)).toEqual(['POST /api/intention/create']);
+    expect(lastBody()).toMatchObject({ mer_id: 1, merchant_category_id: 100011 });
+    expect(server.state.intentions.records.filter((record) => record.uid === 4)).toEqual([]);
   });
 
   it('the industry form names the contacts as customer service', async () => {

@@ -43,7 +43,7 @@ describe('merchant application', () => {
     expect(app.topPage().textContent).toContain('开通店铺需缴纳');
   });
 
-  it('pays the fee by WeChat Pay and lands on the member centre', async () => {
+  it('pays the fee by WeChat Pay once and lands on the member centre', async () => {
     const form = await openMerchantForm(server, FORM, 'demo_buyer');
     expect(form.topPage().textContent).toContain('开通店铺需缴纳1000.00元（年）云存储费及技术服务费。');
     expect([...form.topPage().querySelectorAll('.merchant-apply__method-name')].map((name) => name.textContent)).toEqual(['微信支付', '支付宝支付', '余额支付']);
@@ -55,6 +55,9 @@ describe('merchant application', () => {
     expect(applicationCalls(server)).toEqual(['POST /api/intention/create']);
     expect(server.requests('POST /api/intention/create')[0].body).toMatchObject({ pay_type: 'weixin', return_url: '/pages/user/index', lat: 39.12 });
     expect(form.platform.payments[0]).toMatchObject({ provider: 'wxpay' });
+    // Paid: taps before the member centre opens neither send nor pay again.
+    await tapAtOnce(submitButton(form));
+    expect([applicationCalls(server), form.platform.payments.length]).toEqual([['POST /api/intention/create'], 1]);
     await vi.advanceTimersByTimeAsync(1500);
     expect(form.stack()).toEqual([CENTRE]);
   });
@@ -89,7 +92,11 @@ describe('merchant application', () => {
     await submit(form);
     await vi.waitFor(() => expect(form.topPage().querySelector('.merchant-apply__overlay')).not.toBeNull());
     expect(applicationCalls(server)).toEqual(['POST /indapi/intention/create_ind']);
-    expect(server.requests('POST /indapi/intention/create_ind')[0].body).toMatchObject({ merchant_category_id: 11 });
+    const industryBody = server.requests('POST /indapi/intention/create_ind')[0].body;
+    expect(industryBody).toMatchObject({ merchant_category_id: 11, phone: '13800138001' });
+    // The bags form's fee fields stay on the bags side.
+    expect(industryBody).not.toHaveProperty('pay_type');
+    expect(industryBody).not.toHaveProperty('return_url');
     expect(successShown(form)).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(form.topPage().textContent).toContain('恭喜，您的资料提交成功！');
@@ -152,7 +159,8 @@ describe('merchant application', () => {
     expect(form.stack()).toEqual([CENTRE]);
   });
 
-  it('a paid application loads without fee or pay methods and is sent again as an update', async () => {
+  it('a paid application loads without fee or pay methods and is sent again as an update that pays nothing', async () => {
+    server.state.siteConfig.yue_pay_status = 1;
     const form = await openMerchantForm(server, `${FORM}?mer_i_id=1`, 'demo');
     expect(form.field('请输入商户名称')?.value).toBe('白沟鑫源箱包厂');
     expect(form.platform.loadingShown).toBe(false);
@@ -161,8 +169,14 @@ describe('merchant application', () => {
     await form.tap('已阅读并同意');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await submit(form);
-    await vi.waitFor(() => expect(form.toasts()).toEqual(['提交成功']));
-    expect(server.requests('POST /api/intention/update/1')[0].body).toMatchObject({ pay_type: 'weixin', merchant_category_id: 1 });
+    await vi.waitFor(() => expect(applicationCalls(server)).toEqual(['POST /api/intention/update/1']));
+    const body = server.requests('POST /api/intention/update/1')[0].body;
+    expect(body).toMatchObject({ merchant_category_id: 1 });
+    expect(body).not.toHaveProperty('pay_type');
+    expect(body).not.toHaveProperty('return_url');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(successShown(form)).toBe(true);
+    expect([form.platform.payments, form.toasts()]).toEqual([[], []]);
   });
 
   it('closes "获取数据中" and shows the failure when the record does not load', async () => {
