@@ -25,7 +25,7 @@ const within = () => picker() ?? undefined;
 const pickerTexts = (page: BackOfficePage, selector: string) =>
   page.all(selector, document.body).filter((element) => picker()?.contains(element)).map((element) => element.textContent?.trim() ?? '');
 const tabs = (page: BackOfficePage) => pickerTexts(page, '.picker-tabs button');
-const entries = (page: BackOfficePage) => pickerTexts(page, '.store-classification__list li > span');
+const entries = (page: BackOfficePage) => pickerTexts(page, '.store-classification__entry');
 const chosen = (page: BackOfficePage) => pickerTexts(page, '.store-classification__chosen span');
 const mark = (page: BackOfficePage, label: string) => page.all(`[aria-label="${label}"]`, document.body).find((element) => picker()?.contains(element));
 
