@@ -161,6 +161,14 @@ function foreignMedia(origin: string, body: Record<string, unknown>): string | u
   return video === '' || handedOutVideo(origin, video) ? undefined : '视频地址有误';
 }
 
+/** The store categories a payload sorts its product into, or undefined when one is not the store's. */
+function storeCategoryIds(office: StoreOffice, value: unknown): number[] | undefined {
+  if (value === undefined || value === '') return [];
+  if (!Array.isArray(value)) return undefined;
+  const ids = [...new Set(value.map((id) => wholeNumber(id, 0)))];
+  return ids.every((id) => office.categories.some((category) => category.store_category_id === id)) ? ids : undefined;
+}
+
 /** Applies the form's payload to a product: a refusal text, or nothing when it was applied. */
 function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<string, unknown>): string | undefined {
   const name = text(body.store_name);
@@ -170,6 +178,8 @@ function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<
   if (!list?.length) return '请设置商品价格';
   if (list.some((entry) => !(Number(entry.price) > 0))) return '请填写商品售价';
   if (list.some((entry) => amountCents(entry.price) === undefined)) return '商品售价须为不超过9999999.99的金额，最多两位小数';
+  const storeCategories = storeCategoryIds(office, body.mer_cate_id);
+  if (!storeCategories) return '店铺分类不存在';
   const images = Array.isArray(body.imageList) ? body.imageList.filter((entry): entry is string => typeof entry === 'string') : [];
   const cateId = wholeNumber(body.cate_id, product.cate_id);
   const { attr, sku } = skusFrom(product.product_id, list);
@@ -204,6 +214,7 @@ function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<
   });
   office.forms.set(product.product_id, {
     temp_id: wholeNumber(body.temp_id, 0),
+    mer_cate_id: storeCategories,
     spec_type: wholeNumber(body.spec_type, 0),
     is_gift_bag: wholeNumber(body.is_gift_bag, 0),
     sort: wholeNumber(body.sort, 0),
@@ -225,6 +236,7 @@ function detailOf(seat: Seat, product: SampleProduct): MerchantProductDetail {
     ...record,
     cate_id: product.cate_id,
     cate_name: category?.cate_name ?? '',
+    mer_cate_id: form?.mer_cate_id ?? [],
     temp_id: template?.shipping_template_id ?? 0,
     tempName: template?.name ?? '',
     spec_type: form?.spec_type ?? (product.attr.length ? 1 : 0),

@@ -15,6 +15,8 @@ import {
 /** What the product form sent that the product record does not carry. */
 export interface ProductFormFields {
   temp_id: number;
+  /** The store categories the product is sorted into. */
+  mer_cate_id: number[];
   spec_type: number;
   is_gift_bag: number;
   sort: number;

@@ -5,6 +5,8 @@ import type { SecoundFields } from './productForm';
 export interface FormDraft {
   cate_id: number | string;
   cate_name: string;
+  /** The store categories chosen in the store-category picker. */
+  mer_cate_id: number[];
   store_name: string;
   bar_code: string;
   imageList: string[];
@@ -31,6 +33,7 @@ export function emptyDraft(): FormDraft {
   return {
     cate_id: '',
     cate_name: '',
+    mer_cate_id: [],
     store_name: '',
     bar_code: '',
     imageList: [],
@@ -68,6 +71,7 @@ export function draftsOfProduct(productId: number | string, detail: MerchantProd
   const form: FormDraft = {
     cate_id: detail.cate_id,
     cate_name: detail.cate_name,
+    mer_cate_id: [...detail.mer_cate_id],
     store_name: detail.store_name,
     bar_code: detail.bar_code,
     imageList: [...detail.slider_image],

@@ -8,6 +8,7 @@ const LOADERS = {
   linkageAssembly: () => import('./linkageAssembly.vue'),
   attr: () => import('./attr.vue'),
   selectForm: () => import('./selectForm.vue'),
+  storeClassification: () => import('@/components/backOffice/storeClassification.vue'),
 };
 
 /** Step 2 of the product form and the pickers of its popups, each once its chunk is in. */

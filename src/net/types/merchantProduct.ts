@@ -69,6 +69,8 @@ export interface ProductPayload {
   bar_code?: string;
   cate_id?: number | string;
   cate_name?: string;
+  /** The store categories the product is sorted into. */
+  mer_cate_id?: number[];
   imageList: string[];
   spec_type: number | string;
   material?: string;
@@ -93,6 +95,8 @@ export interface ProductPayload {
 export interface MerchantProductDetail extends ProductDetail {
   cate_id: number;
   cate_name: string;
+  /** The store categories the product is sorted into. */
+  mer_cate_id: number[];
   temp_id: number;
   tempName: string;
   spec_type: number;

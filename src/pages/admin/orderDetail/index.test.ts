@@ -31,7 +31,7 @@ describe('the merchant order list', () => {
 });
 
 describe('the merchant order detail', () => {
-  it('changes the price of an unpaid order, confirms its offline payment and reloads it', async () => {
+  it('changes the price of an unpaid order, marks its offline payment paid only once the merchant confirms, and reloads it', async () => {
     const unpaid = orderWhere((order) => !order.paid && server.state.merchant.orderNotes.get(order.order_id)?.offline === true);
     const page = await open(detail(unpaid));
     expect(row(page, '支付方式：')).toBe('线下支付');
@@ -41,7 +41,13 @@ describe('the merchant order detail', () => {
     await page.tap(page.button('确定', document.body));
     expect(page.toasts().at(-1)).toBe('改价成功');
     expect(page.texts('.order-detail__paid')).toEqual(['实付款：￥88.80']);
+    page.platform.modalAnswers.push({ confirm: false, cancel: true });
     await page.tap('确认付款');
+    expect(page.platform.modals.at(-1)).toMatchObject({ title: '温馨提示', content: '确认已收到该订单的线下付款？', showCancel: true });
+    expect(server.requests(`POST /api/merchant/1/order/offline/${unpaid.order_id}`)).toEqual([]);
+    expect(row(page, '支付状态：')).toBe('未支付');
+    await page.tap('确认付款');
+    expect(server.requests(`POST /api/merchant/1/order/offline/${unpaid.order_id}`)).toHaveLength(1);
     expect(row(page, '支付状态：')).toBe('已支付');
     expect(footer(page)).toEqual(['订单备注', '去发货']);
   });

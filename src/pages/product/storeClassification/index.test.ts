@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TOAST_DURATION } from '@/platform/feedback';
 import { settle } from '@/testing/app';
+import { advanceAppTime } from '@/testing/appClock';
 import { useBackOfficePages, type BackOfficePage } from '@/testing/backOffice';
 import { useSampleServer } from '@/testing/sampleServer';
 import { LONG_PRESS_MS } from './parts/useLongPress';
@@ -62,6 +64,17 @@ describe('the store categories', () => {
     await page.back();
     await page.tap('添加分类');
     expect(page.stack().at(-1)).toBe('/pages/ind_product/storeClassification/addStoreClass?mer_id=51');
+  });
+
+  it('shows a category saved on the add page as soon as it comes back', async () => {
+    const page = await open('/pages/product/storeClassification/index?mer_id=1');
+    await page.tap('添加分类');
+    await page.type(page.all('.van-field input')[0], '钱包');
+    await page.tap('保存');
+    await advanceAppTime(TOAST_DURATION);
+    await settle();
+    expect(page.stack().at(-1)).toBe('/pages/product/storeClassification/index?mer_id=1');
+    expect(tops(page)).toEqual(['拉杆箱系列', '旅行包', '新品上市', '钱包']);
   });
 
   it('shows the failure of the tree request and leaves the tree empty', async () => {
