@@ -3,7 +3,7 @@ import { api } from '@/net';
 import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 export interface SmsCodeOptions {
   /** The kind of code the server sends. */

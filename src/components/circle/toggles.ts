@@ -2,7 +2,7 @@ import { information, kindOf, type CirclePost } from '@/net/community';
 import type { CircleReply } from '@/net/circleRequest';
 import { platform } from '@/platform';
 import { circleUserId } from './circleUser';
-import { oneAtATimeEach } from '@/util/submitOnce';
+import { oneAtATimeEach } from '@/util/oneAtATime';
 
 export const ACTION_FAILED = '操作失败，请稍后重试';
 

@@ -3,7 +3,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import { toLogin } from '@/util/login';
 import type { ProductState } from './productState';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 export interface Favourite {
   setCollect: () => Promise<void>;

@@ -11,7 +11,7 @@ import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';
 import type { ProductSelection } from './useSelection';
 import { windowGate } from './windowGate';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 export type PurchaseMode = 'add' | 'buy';
 

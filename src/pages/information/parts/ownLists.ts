@@ -1,7 +1,7 @@
 import { circleAction } from '@/components/circle/toggles';
 import type { CircleReply } from '@/net/circleRequest';
 import { platform } from '@/platform';
-import { oneAtATimeEach } from '@/util/submitOnce';
+import { oneAtATimeEach } from '@/util/oneAtATime';
 
 export const DELETED = '删除成功';
 

@@ -11,7 +11,7 @@ import { uploadImageOne } from '@/util/upload';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 export const ENTRY_CHOOSE_CATEGORY = '请选择分类';
 

@@ -10,7 +10,7 @@ import { information, shownPost, type CircleComment, type CircleKind, type Circl
 import { platform } from '@/platform';
 import { usePagedList } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
-import { oneAtATime, oneAtATimeEach } from '@/util/submitOnce';
+import { oneAtATime, oneAtATimeEach } from '@/util/oneAtATime';
 
 type CommentPage = CircleReply<CircleRows<CircleComment> | undefined>;
 

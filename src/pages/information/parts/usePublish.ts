@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';
 export const FILL_REQUIRED = '请将必填项填写完善';

@@ -5,7 +5,7 @@ import type { ChatMessage, ChatParties } from '@/net/types/chat';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import type { ChatTarget } from './chatTarget';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 
 /** Messages in a page of the conversation's history. */
 export const HISTORY_PAGE = 20;

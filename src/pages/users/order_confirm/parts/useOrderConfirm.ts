@@ -15,7 +15,7 @@ import { yuan } from '@/util/money';
 import { toBindPhone, toLogin } from '@/util/login';
 import { payThrough } from '@/util/payment/payReply';
 import { optionalQueryId, queryIdList } from '@/util/queryId';
-import { oneAtATime } from '@/util/submitOnce';
+import { oneAtATime } from '@/util/oneAtATime';
 import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { oneAtATime, oneAtATimeEach } from './submitOnce';
+import { oneAtATime, oneAtATimeEach } from './oneAtATime';
 
 /** A call the test answers when it chooses. */
 function heldCall() {
