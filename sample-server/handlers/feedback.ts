@@ -1,6 +1,7 @@
 import type { ListData } from '../../src/net/types/list';
 import type { FeedbackForm, FeedbackRecord } from '../../src/net/types/feedback';
 import { pageOf, wholeNumber } from '../catalogueView';
+import { serverTime } from '../orders/time';
 import { handedOutPicture } from '../pictures';
 import { fail, ok, type MarketRoutes } from '../routes';
 import { signedIn } from '../session';
@@ -29,10 +30,6 @@ function readForm(state: SampleState, body: Record<string, unknown>): FeedbackFo
   return { ...form, images: images as string[] };
 }
 
-function now(): string {
-  return new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 const own = (state: SampleState, uid: number): FeedbackRecord[] =>
   state.feedback.filter((entry) => entry.uid === uid).map((entry) => entry.record);
 
@@ -45,7 +42,7 @@ export function feedbackRoutes(routes: MarketRoutes): void {
         const form = readForm(state, body);
         if (typeof form === 'string') return fail(form);
         const feedback_id = Math.max(0, ...state.feedback.map((entry) => entry.record.feedback_id)) + 1;
-        state.feedback.push({ uid: user.uid, record: { ...form, feedback_id, create_time: now(), reply: '', reply_time: '' } });
+        state.feedback.push({ uid: user.uid, record: { ...form, feedback_id, create_time: serverTime(), reply: '', reply_time: '' } });
         return ok({ feedback_id }, '提交成功');
       }),
     )

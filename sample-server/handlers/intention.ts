@@ -5,6 +5,7 @@ import { merchantOf, wholeNumber } from '../catalogueView';
 import { openApplication, settleIntentionFee, type SampleIntention } from '../intentions';
 import { managedStores } from '../merchant/state';
 import { cents, yuan } from '../orders/money';
+import { serverTime } from '../orders/time';
 import { openPayment, providerParameters } from '../providerPayments';
 import { FOREIGN_PICTURE, handedOutPictures } from '../pictures';
 import { fail, ok, type MarketRoutes, type RouteContext, type RouteResult, type Side } from '../routes';
@@ -63,8 +64,6 @@ function readFields({ state, side, body }: RouteContext, categories: MerchantCat
   return fields;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-
 function ownRecord({ state, side }: RouteContext, user: SampleUser, id: unknown): SampleIntention | undefined {
   const wanted = wholeNumber(id, 0);
   return state.intentions.records.find((record) => record.mer_intention_id === wanted && record.uid === user.uid && record.side === side);
@@ -112,7 +111,7 @@ function fileApplication(context: RouteContext, user: SampleUser, side: Side, ca
     ispay: 0,
     status: 0,
     fail_msg: '',
-    create_time: now(),
+    create_time: serverTime(),
   };
   intentions.records.unshift(record);
   return context.body.pay_type === undefined ? payReply('success', { mer_intention_id: record.mer_intention_id }, '提交成功') : chargeFee(context, user, record);

@@ -16,20 +16,11 @@ import { findProduct, merchantOf, pageOf, productDetail, wholeNumber } from '../
 import type { SampleProduct } from '../fixtures/products';
 import { managedStores, officeOf, takeMerchantId, type StoreOffice } from '../merchant/state';
 import { amountCents } from '../orders/amountText';
+import { serverTime } from '../orders/time';
 import { FOREIGN_PICTURE, handedOutPictures, handedOutVideo } from '../pictures';
 import { fail, ok, type MarketRoutes, type Resolver, type RouteContext, type RouteResult, type Side, type DataOf } from '../routes';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD hh:mm:ss" in the server's local time, as the product dates are written. */
-export function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 /** A managed store of the request's side, named by the route's `mer_id`. */
 interface Seat {
@@ -210,7 +201,7 @@ function applyPayload(office: StoreOffice, product: SampleProduct, body: Record<
         image: Array.isArray(content?.image) ? content.image.filter((entry): entry is string => typeof entry === 'string') : [],
       },
     },
-    update_time: localDateTime(new Date()),
+    update_time: serverTime(),
   });
   office.forms.set(product.product_id, {
     temp_id: wholeNumber(body.temp_id, 0),
@@ -297,7 +288,7 @@ function productRoutes(routes: MarketRoutes): void {
           columns: [],
           status: 1,
           is_show: 0,
-          create_time: localDateTime(new Date()),
+          create_time: serverTime(),
         };
         const refused = foreignMedia(seat.state.origin, body) ?? applyPayload(seat.office, product, body);
         if (refused) return fail(refused);
@@ -321,7 +312,7 @@ function productRoutes(routes: MarketRoutes): void {
         const product = findProduct(state.catalogue[side], params.product_id);
         const runs = product && managedStores(state.merchant, user.uid, side).some((seat) => seat.mer_id === product.mer_id);
         if (!product || !runs) return fail('商品不存在');
-        product.update_time = localDateTime(new Date());
+        product.update_time = serverTime();
         return ok([], '刷新成功');
       }),
     );
@@ -441,7 +432,7 @@ function templateRoutes(routes: MarketRoutes): void {
         const form = templateForm(body);
         if (typeof form === 'string') return fail(form);
         const shipping_template_id = takeMerchantId(seat.state.merchant, 'template');
-        seat.office.templates.unshift({ ...form, shipping_template_id, create_time: localDateTime(new Date()) });
+        seat.office.templates.unshift({ ...form, shipping_template_id, create_time: serverTime() });
         return ok({ shipping_template_id }, '添加成功');
       }),
     )

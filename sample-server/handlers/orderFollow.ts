@@ -11,6 +11,7 @@ import { leaveGroupBuy } from '../followUp/groupBuying';
 import { cancelPurchase } from '../orders/cancel';
 import { isPayType } from '../orders/payment';
 import type { SampleGroupOrder, SampleOrder } from '../orders/state';
+import { serverInstant, serverTime } from '../orders/time';
 import { groupOrderView, orderView } from '../orders/views';
 import { CORS_HEADERS, fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
@@ -32,17 +33,24 @@ function ownOrder(state: SampleState, user: SampleUser, id: unknown): SampleOrde
   return state.orders.orders.find((order) => order.order_id === orderId && order.uid === user.uid && order.paid && !order.is_del);
 }
 
+const HOUR_MS = 3_600_000;
+/** The parcel's steps, each this long after the payment, or sooner for a parcel paid less than that ago. */
+const PARCEL_STEPS = [
+  { after: 3 * HOUR_MS, status: '快件已由【白沟揽投部】揽收' },
+  { after: 8 * HOUR_MS, status: '快件已到达【保定转运中心】' },
+  { after: 9 * HOUR_MS, status: '快件已发往【目的地转运中心】' },
+];
+
+/** The tracking of an express order, newest step first; every step lies between the payment and now. */
 function tracking(order: SampleOrder): ExpressTracking {
   if (order.delivery_type !== 1 || !order.delivery_id) return {};
-  return {
-    com: order.delivery_name,
-    num: order.delivery_id,
-    list: [
-      { time: `${order.pay_time.slice(0, 10)} 18:20:11`, status: '快件已由【白沟揽投部】揽收' },
-      { time: `${order.pay_time.slice(0, 10)} 23:05:42`, status: '快件已到达【保定转运中心】' },
-      { time: `${order.pay_time.slice(0, 10)} 23:40:03`, status: '快件已发往【目的地转运中心】' },
-    ].reverse(),
-  };
+  const paidAt = serverInstant(order.pay_time);
+  const since = Math.max(0, Date.now() - paidAt);
+  const steps = PARCEL_STEPS.map(({ after, status }, position) => ({
+    time: serverTime(paidAt + Math.min(after, (since * (position + 1)) / (PARCEL_STEPS.length + 1))),
+    status,
+  }));
+  return { com: order.delivery_name, num: order.delivery_id, list: steps.reverse() };
 }
 
 /** The pickup code as a picture: a QR code drawn on the server. */

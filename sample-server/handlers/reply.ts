@@ -1,6 +1,7 @@
 import type { ListData } from '../../src/net/types/list';
 import type { ReplyKind, ReplyRow, ReplySummary } from '../../src/net/types/reply';
 import { findProduct, pageOf } from '../catalogueView';
+import { serverMinute } from '../orders/time';
 import { picture } from '../pictures';
 import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
 
@@ -38,10 +39,6 @@ function kindOf(score: number): Exclude<ReplyKind, 'count'> {
   return score === 3 ? 'middle' : 'negative';
 }
 
-function timeText(at: number): string {
-  return new Date(at + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
-}
-
 /** The reviews of a product, newest first: as many as the product's `reply_count`, drawn from the seeds. */
 function reviewsOf(productId: number, count: number, origin: string): ReplyRow[] {
   return Array.from({ length: count }, (_, at) => {
@@ -54,7 +51,7 @@ function reviewsOf(productId: number, count: number, origin: string): ReplyRow[]
       comment: seed.comment,
       pics: seed.pics.map((name) => origin + picture(name)),
       sku: SPECS[(productId + at) % SPECS.length],
-      create_time: timeText(NEWEST - at * (DAY + 3 * 3_600_000)),
+      create_time: serverMinute(NEWEST - at * (DAY + 3 * 3_600_000)),
       merchant_reply_content: seed.reply,
     };
   });

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/conversations';
 import { fail, ok, type DataOf, type MarketRoutes, type Reply, type RouteContext, type Side } from '../routes';
 import { managedStores } from '../merchant/state';
+import { serverMinute } from '../orders/time';
 import { signedIn } from '../session';
 import type { SampleState, SampleUser } from '../state';
 
@@ -29,12 +30,6 @@ interface Seat {
 const TEXT_LIMIT = 500;
 const EMOJI_LIMIT = 16;
 /** A picture address: a web address or a path of the server, nothing that a browser would run. */
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function timeText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 const other = (party: Party): Party => (party === 'buyer' ? 'service' : 'buyer');
 
@@ -197,7 +192,7 @@ function conversationRoutes(routes: MarketRoutes): void {
           from: seat.party,
           msn_type: kind,
           msn: kind === 1 ? content.trim() : content,
-          create_time: timeText(new Date()),
+          create_time: serverMinute(),
           read: false,
         };
         store.messages.push(message);

@@ -70,7 +70,7 @@ describe('the merchant product interface on the sample server', () => {
     const [request] = server.requests('POST /api/store/product/updateranking/1001');
     expect(request.body).toEqual({});
     const row = (await bags.productLstApi(1, query({ keyword: 'XB-1001' }))).data.list[0];
-    expect(row.update_time.slice(0, 10)).toBe(new Date().toLocaleDateString('sv'));
+    expect(row.update_time.slice(0, 10)).toBe(new Date().toLocaleDateString('sv', { timeZone: 'Asia/Shanghai' }));
   });
 
   it('keeps each store its own two-level category tree', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fullPath } from '@/platform/nav';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
+import { rpx } from '@/util/layoutUnits';
 
 const server = useSampleServer();
 
@@ -66,6 +67,7 @@ describe('store home', () => {
     expect(price()?.querySelector('.store-sorts__price--down')).not.toBeNull();
     await home.scrollTo(400);
     expect(home.all('.store-sorts--fixed')).toHaveLength(1);
+    expect(home.all('.store-home__fixed')[0]?.style.top, 'under the 20px status bar and the header').toBe(`calc(20px + ${rpx(88)})`);
     expect(home.byText('.sort-bar__entry', '价格')?.querySelector('.store-sorts__price--down')).not.toBeNull();
     await home.tap(home.byText('.sort-bar__entry', '默认'));
     await home.tap(home.byText('.store-home__choice', '评分'));
