@@ -49,7 +49,7 @@ test('the circle of one user: search, a paid entry, paid pinning, own posts, fav
   await centreEntry(page, '加入圈子').click();
   let entry = topPage(page);
   await expect(entry).toHaveAttribute('data-page', 'pages/information/home');
-  await expect(entry.locator('.form-row', { hasText: '会员年费' })).toContainText('—');
+  await expect(entry.locator('.form-row', { hasText: '会员年费' })).toContainText('365.00元');
   await chooseInSheet(page, '名录分类', '面料辅料');
   await entry.getByLabel('店名').fill('白沟面料行');
   await upload(page, entry.locator('.image-row').first().getByRole('button', { name: '上传图片' }), ['a.svg', 'b.svg']);

@@ -63,3 +63,19 @@ describe('the circle hands licences and unpaid entries only to their author', ()
     expect((await circle('demo_buyer', '/enter/page', { id: own.id })).data).toBe('');
   });
 });
+
+describe('paying for an entry again', () => {
+  it('tells a user without an entry the fee, and an unpaid entry is paid as its change', async () => {
+    expect((await circle('demo', '/enter/page')).data).toEqual({ amount: '365.00' });
+    expect((await circle(null, '/enter/page')).data).toEqual({ amount: '365.00' });
+    expect((await circle('demo', '/enter/add', ENTRY)).code).toBe(1);
+    const own = (await circle('demo', '/enter/page')).data as { id: number; amount: string };
+    expect(own.amount).toBe('365.00');
+    expect((await circle('demo', '/enter/add', ENTRY)).msg).toBe('您已登记过商户');
+    const changed = await circle('demo', '/enter/edit', { ...ENTRY, id: own.id, name: '改名的箱包厂' });
+    expect(changed.data).toMatchObject({ total_fee: 36500 });
+    expect((await circle(null, '/enter/page', { id: own.id })).data).toBe('');
+    expect(await server.notifyPaid('demo', changed.data)).toMatchObject({ status: 200 });
+    expect((await circle(null, '/enter/page', { id: own.id })).data).toMatchObject({ name: '改名的箱包厂' });
+  });
+});

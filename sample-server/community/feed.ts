@@ -1,8 +1,9 @@
-import type { CirclePost, CircleRows, CommunityApi } from '../../src/net/community';
+import type { CirclePost, CircleRows, CommunityApi, EntryPrice } from '../../src/net/community';
 import type { DataOf } from '../routes';
 import type { CircleKind, SavedChannels } from '../../src/net/community';
 import { LOGIN_REQUIRED, sessionUser } from '../session';
 import { done, member, refuse, visitor, type CommunityContext, type CommunityRoutes } from './routes';
+import { ENTRY_FEE } from './publish';
 import type { CommunityState } from './state';
 import { byPinThenNewest, findPost, isCurrent, pageOf, postsOf, shownFor, standpointOf, visibleTo } from './views';
 
@@ -35,15 +36,16 @@ function feed(kind: CircleKind) {
   });
 }
 
+/**
+ * A post by its id; an entry asked for without an id is the requesting user's own, and a user without one is
+ * told the fee that a new entry costs, so that the form shows the price before it is paid.
+ */
 function postPage(kind: CircleKind) {
-  return visitor(({ body, community }, uid) => {
-    const post =
-      kind === 'enter' && (body.id === undefined || body.id === '')
-        ? uid
-          ? community.entries.find((entry) => entry.userid === uid)
-          : undefined
-        : findPost(community, kind, body.id);
-    return done(post && visibleTo(post, uid) ? shownFor(community, kind, post, uid) : ('' as const));
+  return visitor<CirclePost | EntryPrice | ''>(({ body, community }, uid) => {
+    const ownEntry = kind === 'enter' && (body.id === undefined || body.id === '');
+    const post = ownEntry ? (uid ? community.entries.find((entry) => entry.userid === uid) : undefined) : findPost(community, kind, body.id);
+    if (post && visibleTo(post, uid)) return done(shownFor(community, kind, post, uid));
+    return done(ownEntry ? { amount: ENTRY_FEE } : ('' as const));
   });
 }
 
@@ -88,8 +90,8 @@ export function feedRoutes(routes: CommunityRoutes): void {
     .post<CircleRows<CirclePost>>('/news/index', feed('news'))
     .post<CircleRows<CirclePost>>('/enter/index', feed('enter'))
     .post<CircleRows<CirclePost>>('/news/search', member((context, user) => search(context, user.uid)))
-    .post<CirclePost | ''>('/news/page', postPage('news'))
-    .post<CirclePost | ''>('/enter/page', postPage('enter'))
+    .post<CirclePost | EntryPrice | ''>('/news/page', postPage('news'))
+    .post<CirclePost | EntryPrice | ''>('/enter/page', postPage('enter'))
     .post<unknown>('/news/incBrowse', countView('news'))
     .post<unknown>('/enter/incBrowse', countView('enter'))
     .post<string>('/index/advertisements', ({ community, ...context }) =>

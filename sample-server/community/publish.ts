@@ -112,7 +112,8 @@ export function paymentParameters(context: CommunityContext, service: CircleServ
   return done({ ...id, orderInfo: payId, payType, return_url: context.body.return_url ?? '' });
 }
 
-const ENTRY_FEE = '365.00';
+/** The yearly fee of a merchant entry, in yuan. */
+export const ENTRY_FEE = '365.00';
 
 type Fields = (context: CommunityContext) => Partial<StoredPost> | string;
 

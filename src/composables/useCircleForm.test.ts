@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CirclePost } from '@/net/community';
-import { appendImages, isBlank, useCircleForm } from './useCircleForm';
+import { appendImages, isBlank, noCategory, useCircleForm } from './useCircleForm';
 
 describe('the circle form', () => {
   it.each([
@@ -17,12 +17,23 @@ describe('the circle form', () => {
   it.each([
     ['', true],
     [0, true],
-    ['0', true],
     [undefined, true],
+    [null, true],
+    ['0', false],
     ['x', false],
     [39.1, false],
   ])('%j counts as empty: %s', (value, blank) => {
     expect(isBlank(value)).toBe(blank);
+  });
+
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    [6, false],
+    ['8', false],
+  ])('category id %j is none chosen: %s', (id, none) => {
+    expect(noCategory(id)).toBe(none);
   });
 
   it("takes a post's rows in and gives them back as a save's body", () => {

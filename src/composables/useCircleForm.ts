@@ -2,6 +2,7 @@ import { reactive, ref, type Ref } from 'vue';
 import { splitImages, type CircleChannel, type CircleFormFields, type CirclePost } from '@/net/community';
 import { platform } from '@/platform';
 import type { MapPoint } from '@/platform/map';
+import { mediaAddress } from '@/util/mediaAddress';
 import { uploadImages } from '@/util/upload';
 
 export const EXPIRE_OPTIONS = ['1', '3', '7', '15', '30'] as const;
@@ -67,8 +68,14 @@ const emptyForm = (): CircleFormState => ({
   details: '',
 });
 
-/** A text field counts as empty when it holds nothing; a position of 0 counts as empty too. */
-export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0 || value === '0';
+/** A field counts as empty when it holds nothing, and a position when it is 0; the text "0" is a value like any other. */
+export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0;
+
+/** No category is chosen while its id is empty or 0. */
+export const noCategory = (id: unknown): boolean => isBlank(id) || String(id) === '0';
+
+/** Picture addresses as the form shows and previews them: each through the media-address check. */
+export const checkedPictures = (addresses: readonly string[]): string[] => addresses.map((address) => mediaAddress(address));
 
 /** Appends picture addresses as an upload reply gives them, joined by ",". */
 export function appendImages(list: string[], path: string | undefined): void {
@@ -142,7 +149,7 @@ export function useCircleForm(): CircleForm {
   }
 
   function previewPic(index: number): void {
-    platform.media.previewImage([...form.store_images], index);
+    platform.media.previewImage(checkedPictures(form.store_images), index);
   }
 
   async function selfLocation(): Promise<void> {

@@ -222,7 +222,7 @@ describe('the sample community server', () => {
 
   it("gives the user's own entry without an id, and pays for an entry and for pinning", async () => {
     logInAs('nophone');
-    await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ code: 1, data: '' });
+    await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ code: 1, data: { amount: '365.00' } });
     const entry = {
       qz_enter_category_id: 22,
       name: '店',

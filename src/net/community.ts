@@ -132,6 +132,9 @@ export interface MemberTopRecord {
   id: number;
 }
 
+/** The own-entry reply of a user without an entry: only the fee that a new entry costs, and no id. */
+export type EntryPrice = Pick<CirclePost, 'amount'>;
+
 /** Names the user to the community server: the marketplace `uid`, 0 for a guest. */
 export type CircleUser = { userid: number | string };
 
@@ -193,8 +196,11 @@ export function createCommunityApi(request: CircleRequest) {
     getEnter: (data: FeedQuery) => request.post<CircleRows<CirclePost>>('/enter/index', data, guest),
     search: (data: SearchQuery) => request.post<CircleRows<CirclePost>>('/news/search', data),
     newsPage: (data: ById) => request.post<CirclePost | ''>('/news/page', data, guest),
-    /** Without `id`: the requesting user's own entry, empty when there is none. */
-    enterPage: (data: CircleUser & { id?: Id }) => request.post<CirclePost | ''>('/enter/page', data, guest),
+    /**
+     * Without `id`: the requesting user's own entry; for a user without one, the fee of a new entry or
+     * empty. With `id`: that entry, empty when there is none.
+     */
+    enterPage: (data: CircleUser & { id?: Id }) => request.post<CirclePost | EntryPrice | ''>('/enter/page', data, guest),
     newsincBrowse: (data: ById) => request.post('/news/incBrowse', data),
     enterincBrowse: (data: ById) => request.post('/enter/incBrowse', data),
     commentnewsList: (data: CommentPage) => request.post<CircleRows<CircleComment>>('/comment/newsList', data),

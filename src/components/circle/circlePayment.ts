@@ -14,6 +14,9 @@ export interface CirclePayRow {
   icon: string;
 }
 
+/** The row of a pay method: the default "wechat" is WeChat Pay's row, as its payment is. */
+export const chosenPayRow = (payType: CirclePayType): CirclePayRow['value'] => (payType === 'wechat' ? 'weixin' : payType);
+
 const WECHAT_ROW: CirclePayRow = { value: 'weixin', name: '微信支付', tip: '微信快捷支付', icon: 'wechat-pay' };
 const ALIPAY_ROW: CirclePayRow = { value: 'alipay', name: '支付宝支付', tip: '支付宝支付', icon: 'alipay' };
 

@@ -8,6 +8,7 @@ import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 import { reachBottom } from '@/testing/scroll';
 import { tapAtOnce } from '@/testing/kit';
+import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
 
 const server = useSampleServer();
 
@@ -245,6 +246,16 @@ describe.each([
     await settle();
     await page.tap(page.byText('button', '返回'));
     expect(page.stack()).toEqual(['/pages/information/index']);
+  });
+});
+
+describe.each(['news', 'enter'] as const)('the pictures of a %s page', (kind) => {
+  it('are bound and previewed through the media-address check', async () => {
+    const page = await openWithPost({ store_images: 'javascript:alert(1),/static/sample/a.svg' }, kind);
+    const pictures = page.all('.post-page__picture');
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([MEDIA_PLACEHOLDER, '/static/sample/a.svg']);
+    await page.tap(pictures[1]);
+    expect(page.platform.previews.at(-1)).toEqual({ urls: [MEDIA_PLACEHOLDER, '/static/sample/a.svg'], current: 1 });
   });
 });
 

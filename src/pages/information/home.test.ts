@@ -4,6 +4,8 @@ import { pushPage, settle } from '@/testing/app';
 import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typeInto, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
 import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
+import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
 
 const server = useSampleServer();
 const HOME = '/pages/information/home';
@@ -31,6 +33,13 @@ const addTile = (list: HTMLElement) => list.querySelector<HTMLElement>('.image-r
 const submit = (page: OpenedCirclePage) => page.tap(page.byText('button', '提交审核'));
 const lastToast = (page: OpenedCirclePage) => page.platform.toasts.at(-1);
 const opened = (page: OpenedCirclePage) => page.stack().at(-1);
+const rowText = (row: HTMLElement) => row.textContent?.replace(/\s/g, '');
+
+/** Whether a guest finds the entry: only a paid one is shown to others. */
+async function listedEntry(id: unknown): Promise<boolean> {
+  const response = await fetch(`${HTTP_REQUEST_URLQZ}/api//enter/page`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userid: 0, id }) });
+  return Boolean(((await response.json()) as { data: unknown }).data);
+}
 
 const ENTRY = {
   id: 7,
@@ -92,9 +101,9 @@ describe('the paid merchant entry', () => {
   it('checks category, the required rows with the licence, then pays the new entry by WeChat and lands on the member centre', async () => {
     const page = await openEntry();
     expect(server.requests('POST /api//enter/page')[0].body).toEqual({ userid: 1 });
-    expect(formRow(page, '会员年费：').textContent).toContain('—');
-    expect(page.all('.circle-pay__row').map((item) => item.textContent?.replace(/\s/g, ''))).toEqual(['微信支付微信快捷支付', '支付宝支付支付宝支付']);
-    expect(page.all('.circle-pay__row--on')).toHaveLength(0);
+    expect(formRow(page, '会员年费：').textContent).toContain('365.00元');
+    expect(page.all('.circle-pay__row').map(rowText)).toEqual(['微信支付微信快捷支付', '支付宝支付支付宝支付']);
+    expect(page.all('.circle-pay__row--on').map(rowText)).toEqual(['微信支付微信快捷支付']);
     await submit(page);
     expect(lastToast(page)).toEqual({ title: '请选择分类', icon: 'none', duration: 2000 });
     await fillEntry(page);
@@ -111,7 +120,7 @@ describe('the paid merchant entry', () => {
     expect(body).not.toHaveProperty('expire');
     const [paid] = page.platform.payments;
     expect(paid.provider).toBe('wxpay');
-    expect(paid.orderInfo).toMatchObject({ timeStamp: (paid.orderInfo as { timestamp: string }).timestamp });
+    expect(paid.orderInfo).toMatchObject({ timeStamp: (paid.orderInfo as { timestamp: string }).timestamp, total_fee: 36500 });
     expect(lastToast(page)).toMatchObject({ title: '支付成功', icon: 'success' });
     await advanceAppTime(3000);
     expect(opened(page)).toBe('/pages/user/index');
@@ -151,6 +160,47 @@ describe('the paid merchant entry', () => {
   });
 
   it.each([
+    ['a cancelled WeChat payment', 0, new Error('requestPayment:fail cancel'), '支付失败'],
+    ['a cancelled Alipay payment', 1, new Error('cancel'), '取消支付'],
+    ['a failed WeChat payment', 0, new Error('requestPayment:fail'), '支付失败'],
+  ])('after %s pays on the same page for the entry already filed, as its change', async (_case, row, failure, said) => {
+    const page = await openEntry();
+    await fillEntry(page);
+    pickablePictures(page, 1);
+    await page.tap(addTile(tiles(page)[1]));
+    await page.tap(page.all('.circle-pay__row')[row]);
+    page.platform.paymentAnswers.push(failure, undefined);
+    await submit(page);
+    expect(page.toasts().at(-1)).toBe(said);
+    await submit(page);
+    expect(page.bodies('/enter/add')).toHaveLength(1);
+    const [change] = page.bodies('/enter/edit');
+    expect(change).toMatchObject({ id: expect.any(Number), name: '白沟面料行', license_images: page.bodies('/enter/add')[0].license_images });
+    expect(page.toasts()).not.toContain('您已登记过商户');
+    expect(page.toasts().at(-1)).toBe('支付成功');
+    expect(await listedEntry(change.id)).toBe(false);
+    expect((await server.notifyPaid('demo', page.platform.payments[1].orderInfo)).status).toBe(200);
+    expect(await listedEntry(change.id)).toBe(true);
+  });
+
+  it('after a refusal of an entry filed meanwhile, pays for that entry on the next tap', async () => {
+    const page = await openEntry();
+    await fillEntry(page);
+    pickablePictures(page, 1);
+    await page.tap(addTile(tiles(page)[1]));
+    server.fault('POST /api//enter/add', { once: true, body: { code: -1, msg: '您已登记过商户' } });
+    server.fault('POST /api//enter/page', { once: true, body: { code: 1, msg: 'ok', data: ENTRY } });
+    server.fault('POST /api//enter/edit', { once: true, body: { code: 1, msg: 'ok', data: { prepayid: 'p7' } } });
+    page.platform.paymentAnswers.push(undefined);
+    await submit(page);
+    expect(lastToast(page)?.title).toBe('您已登记过商户');
+    await submit(page);
+    expect(page.bodies('/enter/edit')).toEqual([expect.objectContaining({ id: 7, name: '白沟面料行' })]);
+    expect(page.platform.payments).toHaveLength(1);
+    expect(lastToast(page)?.title).toBe('支付成功');
+  });
+
+  it.each([
     [{ code: -1, msg: '您已登记过商户' }, '您已登记过商户'],
     [{ code: 0, msg: '' }, '操作失败，请稍后重试'],
     [{ code: 1, msg: '', data: '' }, '操作失败，请稍后重试'],
@@ -160,6 +210,17 @@ describe('the paid merchant entry', () => {
     await submit(page);
     expect(page.platform.payments).toHaveLength(0);
     expect(lastToast(page)).toEqual({ title: toast, icon: 'none', duration: 1000 });
+  });
+
+  it('takes "0" as the text of every required row, and binds its thumbnails through the media-address check', async () => {
+    server.fault('POST /api//enter/page', { once: true, body: { code: 1, msg: 'ok', data: { ...ENTRY, store_images: 'javascript:alert(1)', license_images: 'file:///l.png' } } });
+    const page = await openEntry();
+    expect(page.all('.image-row__tile img').map((image) => image.getAttribute('src'))).toEqual([MEDIA_PLACEHOLDER, MEDIA_PLACEHOLDER]);
+    for (const label of ['店名', '联系人', '电话1', '微信号', '详细地址', '详情']) await typeInto(page, label, '0');
+    server.fault('POST /api//enter/edit', { once: true, body: { code: 1, msg: 'ok', data: { prepayid: 'p0' } } });
+    page.platform.paymentAnswers.push(undefined);
+    await submit(page);
+    expect(page.bodies('/enter/edit')[0]).toMatchObject({ name: '0', contact_name: '0', tel1: '0', wechat: '0', address: '0', content: '0' });
   });
 
   it('offers only WeChat Pay while Alipay is off', async () => {

@@ -110,6 +110,19 @@ describe('paid pinning', () => {
     expect(page.platform.payments).toHaveLength(1);
   });
 
+  it('shows WeChat Pay, the first row, as chosen and charges it; a tap on Alipay moves the mark and the charge', async () => {
+    const page = await open('');
+    const chosen = () => page.all('.circle-pay__row[aria-pressed="true"]').map((row) => row.textContent?.replace(/\s/g, ''));
+    expect(chosen()).toEqual(['微信支付微信快捷支付']);
+    page.platform.paymentAnswers.push(new Error('cancel'), undefined);
+    await page.tap(button(page));
+    expect(page.platform.payments[0].provider).toBe('wxpay');
+    await page.tap(page.all('.circle-pay__row')[1]);
+    expect(chosen()).toEqual(['支付宝支付支付宝支付']);
+    await page.tap(button(page));
+    expect(page.platform.payments[1].provider).toBe('alipay');
+  });
+
   it('shows a refusal and pays nothing; a cancelled payment stays on the page', async () => {
     const page = await open();
     server.fault('POST /api//member_top/add', { once: true, body: { code: -1, msg: '请先登录' } });

@@ -3,6 +3,7 @@ import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typ
 import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
 import { settle } from '@/testing/app';
+import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
 
 const server = useSampleServer();
 const PUBLISH = '/pages/information/publish';
@@ -17,6 +18,28 @@ async function fillNews(page: OpenedCirclePage, category = '招工信息') {
   await typeInto(page, '详细地址', '白沟箱包城');
   await typeInto(page, '详情', '长期招工');
 }
+
+/** A post of the demo user as the server sends it for a change. */
+const CHANGED_POST = {
+  id: 18,
+  qz_news_category_id: 3,
+  userid: 1,
+  name: '旧标题',
+  expire: '7',
+  createtime: 1798761600,
+  contact_name: '王',
+  tel1: '13800000001',
+  tel2: '',
+  wechat: 'w',
+  takes: '',
+  takes_when: '',
+  number: '',
+  scale: '',
+  address: '白沟',
+  long: 115.9,
+  lat: 39.1,
+  content: '内容',
+};
 
 const lastToast = (page: OpenedCirclePage) => page.platform.toasts.at(-1);
 const submit = (page: OpenedCirclePage) => page.tap(page.topPage().querySelector('.circle-submit'));
@@ -119,6 +142,19 @@ describe('publishing a news post', () => {
     expect(page.all('.image-row__tile img')).toHaveLength(17);
   });
 
+  it('takes "0" as the text of every required row', async () => {
+    const page = await openCirclePage(server, PUBLISH, { account: 'demo' });
+    await chooseOption(page, '信息分类：', '加工接单');
+    await chooseOption(page, '信息有效期：', '7天');
+    for (const label of ['标题', '联系人', '电话1', '微信号', '详细地址', '详情']) await typeInto(page, label, '0');
+    await chooseOption(page, '接送方式：', '可接送');
+    await chooseOption(page, '接活时间：', '马上能接');
+    await chooseOption(page, '人数规模：', '1');
+    await submit(page);
+    expect(added()).toEqual([expect.objectContaining({ name: '0', contact_name: '0', tel1: '0', wechat: '0', address: '0', content: '0' })]);
+    expect(lastToast(page)?.title).toBe('发布成功');
+  });
+
   it('refuses a post without a position', async () => {
     const page = await openCirclePage(server, PUBLISH, { account: 'demo', positions: [new Error('denied')] });
     await fillNews(page);
@@ -154,6 +190,15 @@ describe('changing a post', () => {
     const [sent] = server.requests('POST /api//news/edit').map((request) => request.body as Record<string, unknown>);
     expect(sent).toMatchObject({ id: 18, name: '改过的标题', userid: 1 });
     expect(lastToast(page)).toEqual({ title: '修改成功', icon: 'success', duration: 1000 });
+  });
+
+  it('binds and previews its pictures through the media-address check', async () => {
+    server.fault('POST /api//news/page', { body: { code: 1, msg: 'ok', data: { ...CHANGED_POST, store_images: 'javascript:alert(1),/static/sample/a.svg' } } });
+    const page = await openCirclePage(server, `${PUBLISH}?id=18`, { account: 'demo' });
+    const sources = page.all('.image-row__tile img').map((image) => image.getAttribute('src'));
+    expect(sources).toEqual([MEDIA_PLACEHOLDER, '/static/sample/a.svg']);
+    await page.tap(page.all('.image-row__tile img')[0]);
+    expect(page.platform.previews.at(-1)).toEqual({ urls: [MEDIA_PLACEHOLDER, '/static/sample/a.svg'], current: 0 });
   });
 
   it('keeps a category that is no longer offered and saves it unchanged', async () => {

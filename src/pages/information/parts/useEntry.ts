@@ -2,8 +2,8 @@ import { ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { circleUserId } from '@/components/circle/circleUser';
 import { CIRCLE_RETURN_URL, circlePayRows, payForReply, type CirclePayType } from '@/components/circle/circlePayment';
-import { appendImages, isBlank, useCircleForm } from '@/composables/useCircleForm';
-import { information, splitImages, type CirclePost, type EntryForm } from '@/net/community';
+import { appendImages, checkedPictures, isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
+import { information, splitImages, type CirclePost, type EntryForm, type EntryPrice } from '@/net/community';
 import { platform } from '@/platform';
 import { onAndroid, type PermissionDialog } from '@/util/permissions';
 import { createStorageGate } from '@/util/storageGate';
@@ -26,7 +26,7 @@ export function useEntry() {
   const { form, tablist } = circleForm;
   const id = ref(0);
   const licences = ref<string[]>([]);
-  /** The fee only as the server priced the entry; unknown until the own entry arrives. */
+  /** The fee only as the server prices the entry: from the own entry, or the price a new one costs. */
   const fee = ref('');
   const payType = ref<CirclePayType>('wechat');
   const payRows = circlePayRows();
@@ -35,24 +35,45 @@ export function useEntry() {
   // The shop images wait for the storage permission as the stored state says: explained once, then granted or not.
   const gate = createStorageGate('ind', STORAGE_DIALOG, () => circleForm.uploadpic());
 
-  async function enterPages(): Promise<void> {
-    platform.feedback.loading();
+  /** The own entry as the server has it, or for a user without one the fee of a new entry; undefined when it failed. */
+  async function ownEntry(): Promise<CirclePost | EntryPrice | undefined> {
     try {
       const reply = await information.enterPage({ userid });
-      if (reply.data && typeof reply.data === 'object') takeEntry(reply.data);
+      return reply.data && typeof reply.data === 'object' ? reply.data : undefined;
     } catch {
-      // The entry stays unloaded.
-    } finally {
-      platform.feedback.hideLoading();
+      return undefined;
     }
+  }
+
+  /** The fee the server will charge, and the id of an entry it already has, which a save then changes. */
+  function takePrice(record: CirclePost | EntryPrice): void {
+    const entryId = 'id' in record ? Number(record.id) || 0 : 0;
+    if (entryId > 0) id.value = entryId;
+    if (record.amount !== undefined && record.amount !== null && record.amount !== '') fee.value = String(record.amount);
+  }
+
+  async function enterPages(): Promise<void> {
+    platform.feedback.loading();
+    const record = await ownEntry();
+    platform.feedback.hideLoading();
+    if (record && 'id' in record) takeEntry(record);
+    else if (record) takePrice(record);
   }
 
   function takeEntry(entry: CirclePost): void {
     circleForm.fill(entry, entry.qz_enter_category_id);
     const licence = splitImages(entry.license_images);
     if (licence) licences.value = [...licence];
-    id.value = Number(entry.id) || 0;
-    fee.value = entry.amount === undefined || entry.amount === null || entry.amount === '' ? '' : String(entry.amount);
+    takePrice(entry);
+  }
+
+  /**
+   * After a new entry's save that did not end paid: the server may hold the entry by now (filed, its payment
+   * cancelled or failed), so the next save pays for it as a change instead of filing a second one.
+   */
+  async function findFiledEntry(): Promise<void> {
+    const record = await ownEntry();
+    if (record) takePrice(record);
   }
 
   async function getChannels(): Promise<void> {
@@ -82,7 +103,7 @@ export function useEntry() {
   }
 
   function brokenCheck(): string | undefined {
-    if (isBlank(form.category_id)) return ENTRY_CHOOSE_CATEGORY;
+    if (noCategory(form.category_id)) return ENTRY_CHOOSE_CATEGORY;
     const required = [form.title, form.contact_name, form.tel1, form.wechat, form.pickup, form.receivingtime, form.address, form.long, form.lat, form.details];
     if (!licences.value.length || required.some(isBlank)) return FILL_REQUIRED;
     if (isBlank(form.people) && isBlank(form.scale)) return PEOPLE_OR_SCALE;
@@ -100,16 +121,24 @@ export function useEntry() {
     };
   }
 
+  /** The save and its payment: a change of the entry the server holds, else a new entry. True once paid. */
+  async function saveAndPay(): Promise<boolean> {
+    try {
+      const reply = id.value > 0 ? await information.enteredit({ id: id.value, ...saveBody() }) : await information.enterAdd(saveBody());
+      return await payForReply(reply, payType.value, CIRCLE_RETURN_URL);
+    } catch {
+      // The layer has handled a login code; a lost connection leaves the form as it is.
+      return false;
+    }
+  }
+
   /** One save and its payment at a time; once paid, the page is left and nothing more is sent. */
   const send = oneAtATime(
     async (): Promise<boolean> => {
-      try {
-        const reply = id.value > 0 ? await information.enteredit({ id: id.value, ...saveBody() }) : await information.enterAdd(saveBody());
-        return await payForReply(reply, payType.value, CIRCLE_RETURN_URL);
-      } catch {
-        // The layer has handled a login code; a lost connection leaves the form as it is.
-        return false;
-      }
+      const filing = !(id.value > 0);
+      const paid = await saveAndPay();
+      if (!paid && filing) await findFiledEntry();
+      return paid;
     },
     { finished: (paid) => paid },
   );
@@ -136,6 +165,6 @@ export function useEntry() {
     uploadShopImages,
     uploadLicence,
     DelPic2: (index: number) => licences.value.splice(index, 1),
-    previewLicence: (index: number) => platform.media.previewImage([...licences.value], index),
+    previewLicence: (index: number) => platform.media.previewImage(checkedPictures(licences.value), index),
   };
 }

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import { circleUserId } from '@/components/circle/circleUser';
 import { ACTION_FAILED, replyMessage } from '@/components/circle/toggles';
-import { isBlank, useCircleForm } from '@/composables/useCircleForm';
+import { isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
 import { useAppStore } from '@/appstate/app';
 import { information, type CirclePost, type NewsForm } from '@/net/community';
 import { platform } from '@/platform';
@@ -71,7 +71,7 @@ export function usePublish() {
 
   /** The first check that fails, in the order the form is read. */
   function brokenCheck(): string | undefined {
-    if (isBlank(form.category_id)) return CHOOSE_CATEGORY;
+    if (noCategory(form.category_id)) return CHOOSE_CATEGORY;
     const required = [form.title, expire.value, form.contact_name, form.tel1, form.wechat, form.address, form.long, form.lat, form.details];
     if (works.value) required.push(form.pickup, form.receivingtime);
     if (required.some(isBlank)) return FILL_REQUIRED;
