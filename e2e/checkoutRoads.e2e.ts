@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
+import { BAIGOU, expect, logInAsDemo, receivedRequests, test, topPage } from './support';
 
-/** Near the Baigou stores of the sample server (WGS84, as the browser gives it). */
-const BAIGOU = { latitude: 39.1239, longitude: 115.9764 };
 const INVOICE_TITLE = '保定鑫达箱包贸易有限公司';
 
 /** The session token that the login left in storage. */

@@ -1,8 +1,6 @@
-import { expect, receivedRequests, test, topPage } from './support';
+import { BAIGOU, expect, receivedRequests, test, topPage } from './support';
 
 const RESULTS = '/pages/columnGoods/goods_search_con/index?searchValue=%E7%AE%B1%E5%8C%85';
-/** Near the Baigou stores of the sample server (WGS84, as the browser gives it). */
-const BAIGOU = { latitude: 39.1239, longitude: 115.9764 };
 
 test.describe('with the position granted', () => {
   test.use({ geolocation: BAIGOU, permissions: ['geolocation'] });

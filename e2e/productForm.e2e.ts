@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { expect, logInAsDemo, PNG, receivedRequests, shownPage, test, topPage } from './support';
 
 /** The start of a WebM file: the sample server takes a video by its bytes. */
 const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]);
 
-const shownPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path);
 const row = (page: Page, title: string) => topPage(page).locator('.van-cell').filter({ has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) });
 const sheet = (page: Page) => page.locator('.van-popup--bottom:visible');
 

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
-
-/** Near the Baigou stores of the sample server (WGS84, as the browser gives it). */
-const BAIGOU = { latitude: 39.1239, longitude: 115.9764 };
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { BAIGOU, expect, logInAsDemo, PNG, receivedRequests, shownPage, test, topPage } from './support';
 
 test.use({ geolocation: BAIGOU, permissions: ['geolocation'] });
-
-const shownPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path);
 
 /** Fills an application form up to its submit button: words, a category, a picture, a place picked on the map. */
 async function fillApplication(page: Page, category: string): Promise<void> {

@@ -3,6 +3,15 @@ import type { RecordedRequest } from '../sample-server/state';
 
 export { expect };
 
+/** Near the Baigou stores of the sample server (WGS84, as the browser gives it). */
+export const BAIGOU = { latitude: 39.1239, longitude: 115.9764 };
+
+/** A one-pixel PNG, for the pictures a journey uploads. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /**
  * Every test starts on a fresh sample server and fails on any console error of its page (the fixture is
  * automatic; a test that expects an error reads and empties `consoleErrors`).
@@ -30,6 +39,9 @@ export async function receivedRequests(page: Page, route?: string): Promise<Reco
 
 /** The page layer on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-layer:not(.covered)');
+
+/** The page on top of the stack is the page of this path. */
+export const shownPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path);
 
 /** Logs the demo account in on the login page, by its phone and password, and waits for the home. */
 export async function logInAsDemo(page: Page): Promise<void> {

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useSampleServer } from '@/testing/sampleServer';
+import { SAMPLE_APPLICATION } from '@/testing/sampleForms';
 
 const server = useSampleServer();
 
 const call = <T = Record<string, unknown>>(account: string, method: 'GET' | 'POST', path: string, body?: unknown) => server.call<T>(account, method, path, body);
 
-const application = {
-  phone: '13800138001',
-  mer_name: '新店',
-  name: '赵六',
-  merchant_category_id: 1,
-  images: ['/static/sample/suitcase-sky.svg'],
-  mer_address: '白沟',
-  lat: 39.1,
-  long: 115.9,
-};
+const application = SAMPLE_APPLICATION;
 
 describe('the sample merchant applications', () => {
   it('shows and updates an application to its owner only', async () => {

@@ -3,6 +3,7 @@ import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { SESSION_KEYS } from '@/util/storageKeys';
 import type { PayResult } from '../../src/net/types/payment';
+import { SAMPLE_APPLICATION, SAMPLE_ENTRY } from '@/testing/sampleForms';
 
 const server = useSampleServer();
 
@@ -33,35 +34,9 @@ async function circlePayment(account: string, path: string, body: Record<string,
   return reply.data;
 }
 
-const APPLICATION = {
-  phone: '13800138001',
-  mer_name: '新店',
-  name: '赵六',
-  merchant_category_id: 1,
-  images: ['/static/sample/suitcase-sky.svg'],
-  mer_address: '白沟',
-  lat: 39.1,
-  long: 115.9,
-};
+const APPLICATION = SAMPLE_APPLICATION;
 
-const ENTRY = {
-  qz_enter_category_id: 22,
-  name: '店',
-  store_images: '',
-  license_images: '/static/sample/detail-wallet-cream.svg',
-  contact_name: '王',
-  tel1: '13800000000',
-  tel2: '',
-  wechat: 'w',
-  takes: '可接送',
-  takes_when: '马上能接',
-  number: '2',
-  scale: '',
-  address: '白沟',
-  long: 115.9,
-  lat: 39.1,
-  content: '内容',
-};
+const ENTRY = SAMPLE_ENTRY;
 
 const group = (id: number) => server.state.orders.groups.find((entry) => entry.group_order_id === id)!;
 const orderOf = (id: number) => server.state.orders.orders.find((entry) => entry.order_id === id)!;

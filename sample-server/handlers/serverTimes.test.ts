@@ -5,6 +5,7 @@ import type { ChatMessage } from '../../src/net/types/chat';
 import type { ExpressInfo } from '../../src/net/types/order';
 import type { FreightTemplate } from '../../src/net/types/merchantProduct';
 import { serverTime } from '../orders/time';
+import { SAMPLE_APPLICATION } from '@/testing/sampleForms';
 
 const server = useSampleServer();
 
@@ -21,17 +22,7 @@ afterEach(() => vi.useRealTimers());
 describe('the sample server\'s times', () => {
   it('writes chat, application and back-office times in China time, as the orders are', async () => {
     const chat = await server.call<ChatMessage>('demo', 'POST', '/api/service/send/2', { msn: '在吗', msn_type: 1 });
-    const applied = await server.call<{ result: { mer_intention_id: number } }>('demo_buyer', 'POST', '/api/intention/create', {
-      phone: '13800138001',
-      mer_name: '新店',
-      name: '赵六',
-      merchant_category_id: 1,
-      images: ['/static/sample/suitcase-sky.svg'],
-      mer_address: '白沟',
-      lat: 39.1,
-      long: 115.9,
-      pay_type: 'weixin',
-    });
+    const applied = await server.call<{ result: { mer_intention_id: number } }>('demo_buyer', 'POST', '/api/intention/create', { ...SAMPLE_APPLICATION, pay_type: 'weixin' });
     const application = await server.call<ApplicationRecord>('demo_buyer', 'GET', `/api/intention/detail/${applied.data.result.mer_intention_id}`);
     const template = await server.call<{ shipping_template_id: number }>('demo', 'POST', '/api/merchant/1/template/create', {
       name: '包邮',

@@ -7,6 +7,7 @@ import { createRouteTable } from '@/shell/pageTable';
 import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { information, kindOf, shownPost, splitImages, type CirclePost } from './community';
+import { SAMPLE_ENTRY } from '@/testing/sampleForms';
 
 const server = useSampleServer();
 let platform: TestPlatform;
@@ -224,22 +225,7 @@ describe('the sample community server', () => {
     logInAs('nophone');
     await expect(information.enterPage({ userid: 2 })).resolves.toMatchObject({ code: 1, data: { amount: '365.00' } });
     const entry = {
-      qz_enter_category_id: 22,
-      name: '店',
-      store_images: '',
-      license_images: '/static/sample/detail-wallet-cream.svg',
-      contact_name: '王',
-      tel1: '13800000000',
-      tel2: '',
-      wechat: 'w',
-      takes: '可接送',
-      takes_when: '马上能接',
-      number: '2',
-      scale: '',
-      address: '白沟',
-      long: 115.9,
-      lat: 39.1,
-      content: '内容',
+      ...SAMPLE_ENTRY,
       userid: 2,
       method: 'app' as const,
       payType: 'wechat',
