@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { drawPicture } from './pictures';
-import { createSampleState } from './state';
+import { createSampleState } from './createState';
 
 describe('sample pictures', () => {
   it('draws every picture that the sample data names, rich texts included', () => {

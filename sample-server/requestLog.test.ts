@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appendToLog, LOG_DEPTH, logEntry, REDACTED, REQUEST_LOG_LIMIT, TOO_DEEP } from './requestLog';
-import { createSampleState } from './state';
+import { createSampleState } from './createState';
 
 const request = (query = '') =>
   new Request(`http://127.0.0.1/api/auth/login${query}`, {

@@ -11,7 +11,8 @@ import { createCommunityHandlers } from './community/handlers';
 import { createCommunityState, type CommunityState } from './community/state';
 import { createMarketHandlers } from './handlers';
 import { faultFor, record, takeFault } from './routes';
-import { createSampleState, type Fault, type SampleState } from './state';
+import { createSampleState } from './createState';
+import type { Fault, SampleState } from './state';
 
 export interface SampleServers {
   state: SampleState;

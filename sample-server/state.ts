@@ -2,25 +2,24 @@ import type { SiteConfig } from '../src/shell/siteConfig';
 import type { CategoryNode } from '../src/net/types/category';
 import type { MerchantCategory } from '../src/net/types/merchant';
 import type { ShippingAddress } from '../src/net/types/address';
-import { categoryTree } from './fixtures/categories';
-import { seedConversations, type Conversations } from './fixtures/conversations';
-import { FEEDBACK_SEEDS, type SampleFeedback } from './fixtures/feedback';
-import { sampleHome, SAMPLE_COUPONS, type SampleCoupon, type SampleHome } from './fixtures/home';
-import { merchantCategories, sampleMerchants, type SampleMerchant } from './fixtures/merchants';
-import { sampleProducts, type SampleProduct } from './fixtures/products';
-import { siteConfig } from './fixtures/siteConfig';
-import { ADDRESS_SEEDS, DEMO_ACTIVITY, USER_SEEDS, type UserSeed } from './fixtures/users';
-import { createMerchantState, merchantProducts, type MerchantState } from './merchant/state';
-import { seedOrderStates } from './followUp/seed';
-import { createAfterSalesState, type AfterSalesState } from './followUp/state';
-import { seedMerchantOrders } from './merchant/orders';
-import { seedDemoOrders } from './orders/seed';
-import { createOrderState, type OrderState } from './orders/state';
-import { createIntentionState, type IntentionState } from './intentions';
-import { createLoginFailures, type LoginFailures } from './loginGuard';
-import { PICTURE_PATH } from './pictures';
+import type { Conversations } from './fixtures/conversations';
+import type { SampleFeedback } from './fixtures/feedback';
+import type { SampleCoupon, SampleHome } from './fixtures/home';
+import type { SampleMerchant } from './fixtures/merchants';
+import type { SampleProduct } from './fixtures/products';
+import type { UserSeed } from './fixtures/users';
+import type { MerchantState } from './merchant/state';
+import type { AfterSalesState } from './followUp/state';
+import type { OrderState } from './orders/state';
+import type { IntentionState } from './intentions';
+import type { LoginFailures } from './loginGuard';
 import type { OpenPayment } from './providerPayments';
 import type { Side } from './routes';
+
+/**
+ * The records of the sample server and the small helpers that read them. The state of a fresh server is
+ * built in createState.ts, above the seeders that fill it.
+ */
 
 export interface RecordedRequest {
   method: string;
@@ -147,96 +146,7 @@ export interface SampleState {
   nextId: { user: number; cart: number; history: number; address: number; upload: number };
 }
 
-const seededUsers: SampleUser[] = USER_SEEDS.map((seed) => ({
-  ...seed,
-  clientid: '',
-  spread_uid: 0,
-}));
-
-function catalogue(side: Side): Catalogue {
-  return {
-    categories: categoryTree(side),
-    products: [...sampleProducts(side), ...merchantProducts(side)],
-    merchants: sampleMerchants(side),
-    merchantCategories: merchantCategories(side),
-    home: sampleHome(side),
-    coupons: structuredClone(SAMPLE_COUPONS[side]),
-  };
-}
-
 export const emptyActivity = (): SideActivity => ({ cart: [], collects: [], history: [], follows: [], coupons: [] });
-
-/** Timestamps of the seeded history: one view an hour, back from a fixed day. */
-const SEEDED_VIEWS_FROM = 1790784000;
-
-function demoActivity(side: Side, nextHistoryId: () => number): SideActivity {
-  return {
-    ...emptyActivity(),
-    collects: [...DEMO_ACTIVITY.collects[side]],
-    history: DEMO_ACTIVITY.history[side].map((product_id, at) => ({
-      user_history_id: nextHistoryId(),
-      product_id,
-      time: SEEDED_VIEWS_FROM - at * 3600,
-    })),
-    follows: [...DEMO_ACTIVITY.follows[side]],
-    coupons: [...DEMO_ACTIVITY.coupons[side]],
-  };
-}
-
-/** Gives the picture addresses of the records the server's own origin, so that an app served elsewhere still shows them. */
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith(PICTURE_PATH) ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((entry: unknown) => withOrigin(entry, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)])) as T;
-  }
-  return value;
-}
-
-/** The state of a fresh server; `origin` (such as "http://127.0.0.1:8090") makes picture addresses absolute. */
-export function createSampleState(origin = ''): SampleState {
-  let historyId = 0;
-  const nextHistoryId = () => (historyId += 1);
-  const activity = new Map<string, SideActivity>([
-    ['1:bags', demoActivity('bags', nextHistoryId)],
-    ['1:ind', demoActivity('ind', nextHistoryId)],
-  ]);
-  const addresses = ADDRESS_SEEDS.map((seed, at) => ({ ...seed, address_id: at + 1 }));
-  const state: SampleState = {
-    origin,
-    siteConfig: withOrigin(siteConfig, origin),
-    requests: [],
-    faults: new Map(),
-    catalogue: withOrigin({ bags: catalogue('bags'), ind: catalogue('ind') }, origin),
-    users: withOrigin(seededUsers, origin),
-    sessions: new Map(),
-    activity,
-    addresses,
-    feedback: structuredClone(FEEDBACK_SEEDS),
-    conversations: seedConversations(origin),
-    orders: createOrderState(),
-    afterSales: createAfterSalesState(),
-    smsCodes: new Map(),
-    captchaRequired: new Set(),
-    captchas: new Map(),
-    loginFailures: createLoginFailures(),
-    advertisingIds: [],
-    merchant: createMerchantState(),
-    intentions: createIntentionState(origin),
-    payments: new Map(),
-    nextId: {
-      user: Math.max(...seededUsers.map((user) => user.uid)) + 1,
-      cart: 1,
-      history: historyId + 1,
-      address: addresses.length + 1,
-      upload: 0,
-    },
-  };
-  seedDemoOrders(state);
-  seedOrderStates(state);
-  seedMerchantOrders(state);
-  return state;
-}
 
 /** The activity of a user on a side, made on first use. */
 export function activityOf(state: SampleState, uid: number, side: Side): SideActivity {

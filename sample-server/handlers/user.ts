@@ -8,6 +8,7 @@ import { findProduct, pageOf, productCard, wholeNumber } from '../catalogueView'
 import { SAMPLE_PROVIDERS } from '../fixtures/users';
 import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../loginGuard';
 import { hashPassword, passwordOfUser } from '../passwords';
+import { newUser } from '../accounts';
 import { fail, ok, type MarketRoutes, type RouteContext, type DataOf } from '../routes';
 import { endSession, signedIn, startSession } from '../session';
 import { activityOf, takeId, type SampleAddress, type SampleState, type SampleUser } from '../state';
@@ -30,29 +31,6 @@ const MENU: MenuRow[] = [
 function bindSpread(state: SampleState, user: SampleUser, spread: unknown): void {
   const referrer = wholeNumber(spread, 0);
   if (!user.spread_uid && referrer !== user.uid && state.users.some((entry) => entry.uid === referrer)) user.spread_uid = referrer;
-}
-
-/** A user registered by phone; one who came by the one-click login has no password until a reset. */
-function newUser(state: SampleState, phone: string, password?: string): SampleUser {
-  const user: SampleUser = {
-    uid: takeId(state, 'user'),
-    account: phone,
-    passwordHash: password ? hashPassword(password) : '',
-    phone,
-    nickname: `用户${phone.slice(-4)}`,
-    avatar: '',
-    store_type: 'default',
-    service: null,
-    now_money: '0.00',
-    vip: 0,
-    vip_name: '',
-    group: 0,
-    clientid: '',
-    spread_uid: 0,
-  };
-  user.group = user.uid + 1000;
-  state.users.push(user);
-  return user;
 }
 
 function loginRoutes(routes: MarketRoutes): void {
