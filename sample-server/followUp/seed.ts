@@ -1,6 +1,6 @@
 import { MERCHANT_TERMS } from '../fixtures/orderTerms';
 import { addSampleOrder } from '../orders/seed';
-import { takeOrderId, type SampleOrder, type SampleRefund } from '../orders/state';
+import { takeRefundNumber, type SampleOrder, type SampleRefund } from '../orders/state';
 import { serverTime } from '../orders/time';
 import { ordersOf } from '../orders/views';
 import { SAMPLE_GROUP_BUYING_ID } from './groupBuying';
@@ -31,10 +31,8 @@ export function addSampleRefund(
 ): SampleRefund {
   const line = order.orderProduct[0];
   const at = serverTime(Date.now() - DAY_MS);
-  const refund_order_id = takeOrderId(state.orders, 'refund');
   const refund: SampleRefund = {
-    refund_order_id,
-    refund_order_sn: `rf${at.replace(/\D/g, '')}${String(refund_order_id).padStart(4, '0')}`,
+    ...takeRefundNumber(state.orders, at),
     status_time: at,
     create_time: at,
     refund_price: (Number(line.cart_info.productAttr.price) * pieces).toFixed(2),

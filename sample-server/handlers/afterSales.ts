@@ -9,7 +9,7 @@ import { claimRefusal, freightLeftCents, paidCents } from '../followUp/refunds';
 import { amountCents } from '../orders/amountText';
 import { cents, yuan } from '../orders/money';
 import type { SampleOrder, SampleRefund } from '../orders/state';
-import { takeOrderId } from '../orders/state';
+import { takeRefundNumber } from '../orders/state';
 import { serverTime } from '../orders/time';
 import { fail, ok, type MarketRoutes, type DataOf } from '../routes';
 import { signedIn } from '../session';
@@ -83,10 +83,9 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
   if (price > most) return fail(`退款金额不能超过${yuan(most)}元`);
 
   const at = serverTime();
-  const refund_order_id = takeOrderId(state.orders, 'refund');
+  const number = takeRefundNumber(state.orders, at);
   state.orders.refunds.push({
-    refund_order_id,
-    refund_order_sn: `rf${at.replace(/\D/g, '')}${String(refund_order_id).padStart(4, '0')}`,
+    ...number,
     status: 0,
     status_time: at,
     create_time: at,
@@ -104,7 +103,7 @@ function apply(state: SampleState, user: SampleUser, order: SampleOrder, body: R
     postage_price: yuan(Math.max(0, price - goods)),
   });
   lines.forEach((line, index) => (line.refund_num -= pieces[index]));
-  return ok({ refund_order_id }, '申请售后成功，请等待商家审核');
+  return ok({ refund_order_id: number.refund_order_id }, '申请售后成功，请等待商家审核');
 }
 
 /** A withdrawn application gives its pieces back to the order's lines. */

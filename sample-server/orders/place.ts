@@ -10,15 +10,13 @@ import { cartLineView } from './cartView';
 import { addressOf, bySupplier, checkoutLines, deliveryStatus, groupFigures, orderTypeOf, termsOf, type GroupFigures } from './checkout';
 import { cents, yuan } from './money';
 import { isPayType, startPayment } from './payment';
-import { takeOrderId, type SampleGroupOrder, type SampleOrder } from './state';
+import { serialNumber, takeOrderId, type SampleGroupOrder, type SampleOrder } from './state';
 import { PAY_WITHIN_MS, serverTime } from './time';
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const text = (value: unknown, max = 200) => (typeof value === 'string' ? value.trim().slice(0, max) : '');
-
-const orderSn = (prefix: string, id: number) => `${prefix}${serverTime().replace(/\D/g, '')}${String(id).padStart(4, '0')}`;
 
 const INVOICE_FIELDS = ['receipt_title_type', 'receipt_type', 'receipt_title', 'email', 'duty_paragraph', 'bank_name', 'bank_code', 'address', 'tel'] as const;
 
@@ -60,7 +58,7 @@ function supplierOrder(
   const first = figures.lines[0];
   return {
     order_id,
-    order_sn: orderSn('wx', order_id),
+    order_sn: serialNumber('wx', serverTime(), order_id),
     uid: user.uid,
     group_order_id: group.group_order_id,
     mer_id: figures.mer_id,
@@ -143,7 +141,7 @@ export function placeOrder(state: SampleState, side: Side, user: SampleUser, bod
   const group_order_id = takeOrderId(state.orders, 'group');
   const group: SampleGroupOrder = {
     group_order_id,
-    group_order_sn: orderSn('wx', group_order_id),
+    group_order_sn: serialNumber('wx', serverTime(), group_order_id),
     uid: user.uid,
     paid: 0,
     is_cancel: 0,

@@ -2,7 +2,7 @@ import { findProduct } from '../catalogueView';
 import { activityOf, takeId, type SampleState, type SampleUser } from '../state';
 import { markPaid, voidPurchasePayments } from './payment';
 import { placeOrder } from './place';
-import { takeOrderId, type SampleGroupOrder, type SampleOrder } from './state';
+import { takeRefundNumber, type SampleGroupOrder, type SampleOrder } from './state';
 import { serverTime } from './time';
 
 export interface SampleOrderSpec {
@@ -59,10 +59,8 @@ export function seedDemoOrders(state: SampleState): void {
   if (!claimed) return;
   const line = claimed.orderProduct[0];
   const at = serverTime();
-  const refund_order_id = takeOrderId(state.orders, 'refund');
   state.orders.refunds.push({
-    refund_order_id,
-    refund_order_sn: `rf${at.replace(/\D/g, '')}${String(refund_order_id).padStart(4, '0')}`,
+    ...takeRefundNumber(state.orders, at),
     status: 0,
     status_time: at,
     create_time: at,

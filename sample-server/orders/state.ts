@@ -94,3 +94,13 @@ export function takeOrderId(orders: OrderState, kind: keyof OrderState['nextId']
   orders.nextId[kind] = id + 1;
   return id;
 }
+
+/** An order or refund number: its prefix, the time it was made in digits and its id, such as "rf202601041030000003". */
+export const serialNumber = (prefix: 'wx' | 'rf', at: string, id: number): string =>
+  `${prefix}${at.replace(/\D/g, '')}${String(id).padStart(4, '0')}`;
+
+/** The id and number of a new after-sales record made at `at`. */
+export function takeRefundNumber(orders: OrderState, at: string): Pick<SampleRefund, 'refund_order_id' | 'refund_order_sn'> {
+  const refund_order_id = takeOrderId(orders, 'refund');
+  return { refund_order_id, refund_order_sn: serialNumber('rf', at, refund_order_id) };
+}
