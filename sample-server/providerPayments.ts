@@ -63,19 +63,22 @@ export function confirmNotice(state: SampleState, payer: SampleUser | undefined,
   return payment.settle();
 }
 
+export type Provider = 'weixin' | 'alipay';
+
+/**
+ * What names an open payment to its provider and comes back in the provider's notice: WeChat's `prepayid`
+ * with `total_fee` in cents, or Alipay's `trade_no` with `total_amount` in yuan (see readNotice).
+ */
+export function paymentIdentity(payId: string, provider: Provider, amount: number): Record<string, unknown> {
+  return provider === 'weixin' ? { prepayid: payId, total_fee: amount } : { trade_no: payId, total_amount: yuan(amount) };
+}
+
+/** The sandbox merchant account that every WeChat Pay payment of the marketplace names. */
+const SANDBOX_WECHAT = { appid: 'wx_sandbox_app', partnerid: '1900000109', package: 'Sign=WXPay', sign: 'SANDBOX' };
+
 /** The parameters that the app hands to WeChat Pay ("weixin") or Alipay for an open payment. */
-export function providerParameters(payId: string, provider: 'weixin' | 'alipay', amount: number, tradeSn: string, subject: string): Record<string, unknown> {
-  if (provider === 'weixin') {
-    return {
-      appid: 'wx_sandbox_app',
-      partnerid: '1900000109',
-      prepayid: payId,
-      package: 'Sign=WXPay',
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      total_fee: amount,
-      sign: 'SANDBOX',
-    };
-  }
-  return { trade_no: payId, out_trade_no: tradeSn, total_amount: yuan(amount), subject };
+export function providerParameters(payId: string, provider: Provider, amount: number, tradeSn: string, subject: string): Record<string, unknown> {
+  const identity = paymentIdentity(payId, provider, amount);
+  if (provider === 'alipay') return { ...identity, out_trade_no: tradeSn, subject };
+  return { ...SANDBOX_WECHAT, ...identity, noncestr: randomBytes(8).toString('hex'), timestamp: String(Math.floor(Date.now() / 1000)) };
 }

@@ -1,6 +1,6 @@
 import type { CircleKind, CirclePost, CircleRows, MyNewsRows } from '../../src/net/community';
-import { cents, yuan } from '../orders/money';
-import { openPayment } from '../providerPayments';
+import { cents } from '../orders/money';
+import { openPayment, paymentIdentity } from '../providerPayments';
 import { FOREIGN_PICTURE, handedOutPicture } from '../pictures';
 import type { SampleUser } from '../state';
 import { done, member, refuse, type CommunityContext, type CommunityResult, type CommunityRoutes } from './routes';
@@ -107,9 +107,8 @@ export function paymentParameters(context: CommunityContext, service: CircleServ
   if (!payType) return refuse('请选择支付方式');
   const amount = cents(service.amount);
   const payId = openPayment(context.state, { ...service, amount });
-  const timestamp = String(context.community.now());
-  const id = payType === 'alipay' ? { trade_no: payId, total_amount: yuan(amount) } : { prepayid: payId, timestamp, total_fee: amount };
-  return done({ ...id, orderInfo: payId, payType, return_url: context.body.return_url ?? '' });
+  const identity = payType === 'alipay' ? paymentIdentity(payId, 'alipay', amount) : { ...paymentIdentity(payId, 'weixin', amount), timestamp: String(context.community.now()) };
+  return done({ ...identity, orderInfo: payId, payType, return_url: context.body.return_url ?? '' });
 }
 
 /** The yearly fee of a merchant entry, in yuan. */

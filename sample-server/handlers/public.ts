@@ -34,11 +34,11 @@ function offers(context: RouteContext, coupons: SampleCoupon[]) {
 
 type ProviderIdentity = 'wechat_openid' | 'apple_openid';
 
-/** The provider's verification of a credential, as its service answers: the open id it proves. */
 /** An advertising id is at most this long, and the server keeps this many of the latest. */
 const ADVERTISING_ID_LIMIT = 64;
 const ADVERTISING_IDS_KEPT = 1000;
 
+/** The provider's verification of a credential, as its service answers: the open id it proves. */
 const VERIFIED_CREDENTIALS: Record<ProviderIdentity, Record<string, string>> = {
   wechat_openid: { [SAMPLE_PROVIDERS.wechatCode]: SAMPLE_PROVIDERS.wechatOpenId },
   apple_openid: { [SAMPLE_PROVIDERS.appleIdentityToken]: SAMPLE_PROVIDERS.appleOpenId },
