@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import pluginVue from 'eslint-plugin-vue';
+import tseslint from 'typescript-eslint';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 
 /**
@@ -31,5 +34,21 @@ export default defineConfigWithVueTs(
       'vue/no-restricted-syntax': ['error', ...rawLayoutUnits],
       'no-restricted-syntax': ['error', ...rawLayoutUnits],
     },
+  },
+  {
+    // Import circles over the modules as they run: `import type` is erased, so it ties nothing together; a
+    // dynamic import counts. The page table, the login navigation and the placeholder page still import one
+    // another and are left out until the page table moves below the app root.
+    files: ['src/**/*.ts', 'src/**/*.vue', 'sample-server/**/*.ts'],
+    ignores: ['src/shell/pageTable.ts', 'src/util/login.ts', 'src/shell/PlaceholderPage.ts'],
+    plugins: { 'import-x': importX },
+    // The script blocks of the .vue files the check reads are TypeScript.
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    settings: {
+      'import-x/extensions': ['.ts', '.vue'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'], 'vue-eslint-parser': ['.vue'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.vue'], tsconfig: { configFile: fileURLToPath(new URL('tsconfig.json', import.meta.url)) } })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );
