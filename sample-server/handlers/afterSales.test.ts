@@ -34,6 +34,13 @@ describe('an after-sales claim', () => {
     expect([record.refund_num, record.lines.length, orderOf(4).orderProduct[0].refund_num]).toEqual([3, 1, 0]);
   });
 
+  it('numbers a new claim as the seeded records are numbered: "rf", the time made in digits and its id in four', async () => {
+    const made = await claim(String(LINE), '137.00', 1);
+    const numbers = server.state.orders.refunds.map(({ refund_order_id, refund_order_sn }) => [refund_order_id, refund_order_sn] as const);
+    expect(numbers.map(([, sn]) => sn)).toEqual(numbers.map(([id]) => expect.stringMatching(new RegExp(`^rf\\d{14}${String(id).padStart(4, '0')}$`))));
+    expect(numbers.map(([id]) => id)).toContain(made.data.refund_order_id);
+  });
+
   it('refunds the freight once per order: a later claim is quoted and bounded without it, until the first is withdrawn', async () => {
     const first = await claim(String(LINE), '137.00', 1);
     expect(first.status).toBe(200);
