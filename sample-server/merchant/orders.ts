@@ -6,12 +6,6 @@ import { serverTime } from '../orders/time';
 import { orderView } from '../orders/views';
 import type { SampleState } from '../state';
 
-/** What the merchant adds to an order: a remark, and whether it is paid outside the app. */
-export interface OrderNote {
-  remark: string;
-  offline: boolean;
-}
-
 const DAY_MS = 86400_000;
 const COURIER = { delivery_type: 1, delivery_name: '中通快递', delivery_id: 'ZT7785123456' };
 

@@ -1,6 +1,5 @@
 import type { AttrTemplate, FormSku, FreightTemplate, StoreCategoryRecord } from '../../src/net/types/merchantProduct';
 import { buildProduct, type SampleProduct } from '../fixtures/products';
-import type { OrderNote } from './orders';
 import { PRODUCT_SEEDS } from '../fixtures/productSeeds';
 import type { Side } from '../routes';
 import {
@@ -34,6 +33,12 @@ export interface StoreOffice {
   deleted: Set<number>;
   /** By product id, for products the form saved. */
   forms: Map<number, ProductFormFields>;
+}
+
+/** What the merchant adds to an order: a remark, and whether it is paid outside the app. */
+export interface OrderNote {
+  remark: string;
+  offline: boolean;
 }
 
 /** The back office's state: who runs which store, and each store's own records. */
