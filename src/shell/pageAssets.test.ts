@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { PAGE_ASSET_TABLE_ID, tableViewLoader, type ModuleImporter, type PageAssetTable } from './pageAssets';

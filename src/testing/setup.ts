@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { resetGlobalData } from '@/shell/globalData';
 import { loadRichTextCleaner } from '@/util/richText';
@@ -6,12 +7,24 @@ import { clearAppTimers, installAppClock } from './appClock';
 
 /**
  * happy-dom's node iterator loses its place when the walk removes a node, so DOMPurify over happy-dom keeps
- * what it should drop; in tests the cleaning runs over a jsdom window, as a browser would run it.
+ * what it should drop; in tests the cleaning runs over a jsdom window, as a browser would run it. The jsdom
+ * window is made when rich text is first cleaned, so a test that shows none does not pay for it.
  */
 vi.mock('dompurify', async (importOriginal) => {
-  const [{ default: DOMPurify }, { JSDOM }] = await Promise.all([importOriginal<typeof import('dompurify')>(), import('jsdom')]);
-  const cleaningWindow = new JSDOM('').window;
-  return { default: () => DOMPurify(cleaningWindow) };
+  const { default: DOMPurify } = await importOriginal<typeof import('dompurify')>();
+  let cleaner: ReturnType<typeof DOMPurify> | undefined;
+  const jsdomCleaner = () => {
+    if (cleaner) return cleaner;
+    const { JSDOM } = createRequire(import.meta.url)('jsdom') as typeof import('jsdom');
+    return (cleaner = DOMPurify(new JSDOM('').window));
+  };
+  const onFirstUse = new Proxy({} as ReturnType<typeof DOMPurify>, {
+    get: (_, key) => {
+      const value: unknown = Reflect.get(jsdomCleaner(), key);
+      return typeof value === 'function' ? value.bind(cleaner) : value;
+    },
+  });
+  return { default: () => onFirstUse };
 });
 
 /** Pages fetch the cleaner when they first show rich text; tests have it at hand from the start. */
