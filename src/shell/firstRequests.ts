@@ -1,9 +1,9 @@
-import { startCategoryTab } from '@/components/catalogue/categoryFirstRequests';
-import { startBagsHome } from '@/components/home/homeFirstRequests';
-import { startProductRecord } from '@/components/productDetail/productFirstRequests';
 import { MARKET_ENVELOPE } from '@/net/marketEnvelope';
 import { headersWithToken } from '@/net/sessionHeaders';
 import { API_PREFIX, type Side } from '@/net/sideBase';
+import { startCategoryTab } from '@/pages/goods_catelist/parts/categoryFirstRequests';
+import { startProductRecord } from '@/pages/goods_details/parts/productFirstRequests';
+import { startBagsHome } from '@/pages/index/parts/homeFirstRequests';
 import { sendEarly } from '@/platform/earlyReplies';
 import { queryString, type PageQuery, type QueryValues } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from './settings';

@@ -65,6 +65,14 @@ describe('page table', () => {
     );
   });
 
+  it('serves every page but an industry twin from the file at its own path', () => {
+    const borrowed = PAGES.filter((page) => page.view !== undefined && page.view !== page.path.replace('pages/ind_', 'pages/'));
+    expect(borrowed.map((page) => [page.path, page.view])).toEqual([]);
+    const pageFiles = Object.keys(import.meta.glob('../pages/**/*.vue')).map((file) => file.replace(/^\.\.\/|\.vue$/g, ''));
+    const ownFiles = PAGES.filter((page) => !page.view && pageFiles.includes(page.path)).map((page) => page.path);
+    expect(ownFiles).toEqual(expect.arrayContaining(['pages/information/detailenter', 'pages/information/user', 'pages/information/listory']));
+  });
+
   it.each([
     ['pages/index/index', '首页'],
     ['pages/ind_index/index', '首页'],

@@ -3,9 +3,7 @@ import type { Side } from '@/net/sides';
 import type { ColumnType, ProductCard } from '@/net/types/product';
 import { onReachBottom } from '@/platform/lifecycle';
 import { usePagedList, type PagedList, type PageFetcher } from '@/util/pagedList';
-import { GROOM_PAGE_SIZE } from './homeFirstRequests';
-
-export { GROOM_PAGE_SIZE } from './homeFirstRequests';
+import { GROOM_PAGE_SIZE } from './groomPageSize';
 
 export interface GroomList {
   goods: PagedList<ProductCard>;

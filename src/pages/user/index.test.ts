@@ -5,7 +5,7 @@ import type { Fault } from '../../../sample-server/state';
 import { launchApp, settle, topPageReady, type LaunchedApp, type LaunchOptions } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
-import defaultAvatar from './parts/images/f.svg';
+import defaultAvatar from '@/components/memberCentre/images/f.svg';
 
 const server = useSampleServer();
 

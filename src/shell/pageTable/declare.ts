@@ -25,7 +25,7 @@ export interface PageDeclaration<P extends string = string> {
   style?: Partial<Omit<WindowStyle, 'title'>>;
   app?: AppWindowOptions;
   meta?: TabRouteMeta;
-  /** The page file that serves this path when it is not the path's own (the twin of a bags page). */
+  /** Set by the twin rule only: the bags page whose file serves this industry twin. Every other path has a file of its own. */
   view?: string;
   props?: Record<string, unknown>;
 }

@@ -6,7 +6,7 @@ import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
-import { CATEGORY_PAGE_SIZE, startingQuery } from '@/components/catalogue/categoryFirstRequests';
+import { CATEGORY_PAGE_SIZE, startingQuery } from './categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
 import { ALL_KEY, pagesOf } from './subCategoryPages';
 

@@ -8,6 +8,7 @@ import { circleAction, replyMessage, toggleFavourite, toggleFollow } from '@/com
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
 import { platform } from '@/platform';
+import { onLoad, onReachBottom } from '@/platform/lifecycle';
 import { usePagedList } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
 import { oneAtATime, oneAtATimeEach } from '@/util/oneAtATime';
@@ -43,7 +44,11 @@ export const DELETED = '删除成功';
 
 const isDone = (reply: { code?: unknown } | undefined) => Number(reply?.code) === 1;
 
-/** A news post or a merchant entry with its advertisement, views, comments and recommendations. */
+/**
+ * A news post or a merchant entry with its advertisement, views, comments and recommendations, opened by the
+ * page's load; the comments page on reaching the bottom. Called by the page file itself, whose load comes
+ * before its children are set up.
+ */
 export function usePostPage(kind: CircleKind) {
   const calls = CALLS[kind];
   let id = 0;
@@ -162,5 +167,10 @@ export function usePostPage(kind: CircleKind) {
   const favourite = () => datas.value && toggleFavourite(datas.value, { loading: true });
   const follow = () => datas.value && toggleFollow(datas.value, { loading: true });
 
-  return { datas, failure, advertisement, comments, recommended, commentDraft, open, retry: show, addComment, deleteComment, favourite, follow };
+  onLoad(open);
+  onReachBottom(() => void comments.load());
+
+  return { kind, datas, failure, advertisement, comments, recommended, commentDraft, retry: show, addComment, deleteComment, favourite, follow };
 }
+
+export type PostPageState = ReturnType<typeof usePostPage>;

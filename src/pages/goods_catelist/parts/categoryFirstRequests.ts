@@ -4,7 +4,7 @@ import type { ProductCard, ProductQuery } from '@/net/types/product';
 import type { FirstRequests } from '@/shell/firstRequests';
 import { mediaAddress } from '@/util/mediaAddress';
 import { sideOfPath } from '@/util/sidePath';
-import { FIRST_SCREEN_CARDS } from '../firstScreenCards';
+import { FIRST_SCREEN_CARDS } from '@/components/firstScreenCards';
 
 /** How many products one page of the category tab's list holds. */
 export const CATEGORY_PAGE_SIZE = 6;

@@ -1,11 +1,9 @@
+import { GROOM_PAGE_SIZE } from '@/components/home/groomPageSize';
 import { apiPath } from '@/net/path';
 import type { HomeData } from '@/net/types/home';
 import type { ColumnType } from '@/net/types/product';
 import type { FirstRequests } from '@/shell/firstRequests';
 import { mediaAddress } from '@/util/mediaAddress';
-
-/** How many products one page of a home's groom list holds. */
-export const GROOM_PAGE_SIZE = 10;
 
 /** The column that the bags home's groom list starts on. */
 export const FIRST_GROOM_TYPE: ColumnType = 'hot';
