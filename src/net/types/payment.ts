@@ -1,18 +1,21 @@
-/** What the app does after a call that starts a payment. */
-export type PayStatus =
-  | 'ORDER_EXIST'
-  | 'EXTEND_ORDER'
-  | 'PAY_ERROR'
-  | 'error'
-  | 'success'
-  | 'balance'
-  | 'wechat'
-  | 'weixin'
-  | 'weixinApp'
-  | 'alipayApp'
-  | 'appay'
-  | 'alipay'
-  | 'alipayQr';
+/** Every status a reply that starts a payment may carry: what the app does after the call. */
+export const PAY_STATUSES = [
+  'ORDER_EXIST',
+  'EXTEND_ORDER',
+  'PAY_ERROR',
+  'error',
+  'success',
+  'balance',
+  'wechat',
+  'weixin',
+  'weixinApp',
+  'alipayApp',
+  'appay',
+  'alipay',
+  'alipayQr',
+] as const;
+
+export type PayStatus = (typeof PAY_STATUSES)[number];
 
 /** The `data` of a reply that starts a payment. */
 export interface PayResult {

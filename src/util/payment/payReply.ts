@@ -1,5 +1,5 @@
 import type { MarketReply } from '@/net/marketRequest';
-import type { PayResult, PayStatus, PayType } from '@/net/types/payment';
+import { PAY_STATUSES, type PayResult, type PayStatus, type PayType } from '@/net/types/payment';
 import { platform } from '@/platform';
 import type { PaymentProvider } from '@/platform/payment';
 import { pageUrl } from '@/platform/pageUrl';
@@ -109,22 +109,6 @@ export interface PayOptions {
   onPaid?: () => void;
 }
 
-/** Every status a reply may carry; a reply without one of them says nothing about the payment. */
-const PAY_STATUSES: readonly PayStatus[] = [
-  'ORDER_EXIST',
-  'EXTEND_ORDER',
-  'PAY_ERROR',
-  'error',
-  'success',
-  'balance',
-  'wechat',
-  'weixin',
-  'weixinApp',
-  'alipayApp',
-  'appay',
-  'alipay',
-  'alipayQr',
-];
 /** Shown for a reply without a status of `PAY_STATUSES`: the payment did not start, whatever its message says. */
 export const PAY_REPLY_FAILED = '支付失败，请稍后重试';
 
