@@ -37,10 +37,8 @@ export default defineConfigWithVueTs(
   },
   {
     // Import circles over the modules as they run: `import type` is erased, so it ties nothing together; a
-    // dynamic import counts. The page table, the login navigation and the placeholder page still import one
-    // another and are left out until the page table moves below the app root.
+    // dynamic import counts.
     files: ['src/**/*.ts', 'src/**/*.vue', 'sample-server/**/*.ts'],
-    ignores: ['src/shell/pageTable.ts', 'src/util/login.ts', 'src/shell/PlaceholderPage.ts'],
     plugins: { 'import-x': importX },
     // The script blocks of the .vue files the check reads are TypeScript.
     languageOptions: { parserOptions: { parser: tseslint.parser } },

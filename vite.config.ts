@@ -7,9 +7,9 @@ import { pagePreload } from './build/pagePreload';
 import { rpxUnits } from './build/rpx';
 import { vantComponentResolver } from './build/vantComponents';
 import { vantIconFontAsFile } from './build/vantIconFont';
-import { isAllowedBaseAddress } from './src/shell/baseAddress';
-import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './src/shell/pageTable/pages';
-import { SERVER_ADDRESS_VARIABLES } from './src/shell/settingsDefaults';
+import { isAllowedBaseAddress } from './src/base/baseAddress';
+import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './src/base/pageTable/pages';
+import { SERVER_ADDRESS_VARIABLES } from './src/base/settingsDefaults';
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
-import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/shell/pageAssets';
-import type { PageDeclaration } from '../src/shell/pageTable/declare';
+import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/base/pageAssets';
+import type { PageDeclaration } from '../src/base/pageTable/declare';
 import { FIRST_PAGE_CHUNK } from './firstPageChunk';
 import { firstRequestsScript } from './firstRequestsScript';
 
@@ -63,7 +63,7 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
 /**
  * Builds every page file as a chunk of its own, loaded after the entry and exporting the page as `default`,
  * and writes the page asset table into index.html with the script that sends the addressed page's first
- * requests and preloads its chunks and style sheets alongside the entry (src/shell/earlyStart.ts). The entry loads pages from the table (see src/shell/pageAssets.ts),
+ * requests and preloads its chunks and style sheets alongside the entry (src/shell/earlyStart.ts). The entry loads pages from the table (see src/base/pageAssets.ts),
  * so it holds neither an import of every page nor Vite's lists of their chunks and style sheets.
  */
 export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
@@ -88,7 +88,7 @@ export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
     },
     /** The page declarations only build data: once the entry reads them from the table, nothing keeps them in it. */
     transform(_, id) {
-      return id.startsWith(resolve(root, 'src/shell/pageTable') + '/') ? { moduleSideEffects: false } : null;
+      return id.startsWith(resolve(root, 'src/base/pageTable') + '/') ? { moduleSideEffects: false } : null;
     },
     transformIndexHtml: {
       order: 'post',

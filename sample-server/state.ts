@@ -1,4 +1,4 @@
-import type { SiteConfig } from '../src/shell/siteConfig';
+import type { SiteConfig } from '../src/base/siteConfig';
 import type { CategoryNode } from '../src/net/types/category';
 import type { MerchantCategory } from '../src/net/types/merchant';
 import type { ShippingAddress } from '../src/net/types/address';

@@ -3,8 +3,8 @@ import { headersWithToken } from './net/sessionHeaders';
 import { createBrowserPlatform } from './platform/browser';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
-import { createRouteTable } from './shell/pageTable';
-import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './shell/settings';
+import { createRouteTable } from './shell/routeTable';
+import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './base/settings';
 
 const platform = createBrowserPlatform(createRouteTable(), {
   // The sandbox reports a payment in the payer's session, as the request layer sends the token.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_KEYS } from '@/appstate/app';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 
 const server = useSampleServer();

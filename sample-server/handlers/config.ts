@@ -1,5 +1,5 @@
 import type { ConfigApi } from '../../src/net/config';
-import type { SiteConfig } from '../../src/shell/siteConfig';
+import type { SiteConfig } from '../../src/base/siteConfig';
 import { ok, type MarketRoutes, type DataOf } from '../routes';
 
 export function configRoutes(routes: MarketRoutes): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_KEYS } from '@/appstate/app';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { BODY_TOO_LARGE, JSON_BODY_LIMIT, UPLOAD_BODY_LIMITS } from '../bodyLimits';
 import { LOGIN_FAILURE_LIMIT, LOGIN_FAILURE_WINDOW_MS, TOO_MANY_LOGIN_FAILURES } from '../loginGuard';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_KEYS } from '@/appstate/app';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PNG_BYTES, WEBM_BYTES } from '@/testing/uploads';
 

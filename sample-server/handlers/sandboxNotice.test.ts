@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { SESSION_KEYS } from '@/util/storageKeys';
 import type { PayResult } from '../../src/net/types/payment';

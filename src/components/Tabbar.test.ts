@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Side } from '@/net/sides';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable, type PageUrl } from '@/shell/pageTable';
+import { type PageUrl } from '@/base/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import Tabbar from './Tabbar.vue';
 
 /** The page stack opened at `url` (and the pages pushed above it), with the bar of that top page. */

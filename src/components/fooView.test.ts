@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import fooView from './fooView.vue';
 
 afterEach(() => vi.useRealTimers());

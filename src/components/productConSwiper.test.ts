@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import productConSwiper from './productConSwiper.vue';
 
 const PICTURES = ['/a.svg', '/b.svg', '/c.svg'];

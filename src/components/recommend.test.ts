@@ -6,7 +6,7 @@ import type { ProductCard } from '@/net/types/product';
 import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { settle } from '@/testing/app';
 import recommend from './recommend.vue';
 

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import rightSlider from './rightSlider.vue';
 
 const LIST_PAGE = '/pages/columnGoods/goods_list/index';

@@ -5,7 +5,7 @@ import { installPlatform } from '@/platform';
 import { PAGE_ENTRY } from '@/platform/lifecycle';
 import type { PageEntry } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import HomeBanner from './home/HomeBanner.vue';
 import productConSwiper from './productConSwiper.vue';
 

@@ -1,7 +1,7 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
 import { platform } from '@/platform';
-import { globalData } from '@/shell/globalData';
-import type { SiteConfig } from '@/shell/siteConfig';
+import { globalData } from '@/base/globalData';
+import type { SiteConfig } from '@/base/siteConfig';
 
 /** Numeric switches of the site configuration (`hide_mer_status`, `alipay_open`, ...). */
 export type ConfigFlag = { [K in keyof SiteConfig]: SiteConfig[K] extends number | undefined ? K : never }[keyof SiteConfig];

@@ -4,7 +4,7 @@ import { effectScope, reactive } from 'vue';
 import type { ProductCard } from '@/net/types/product';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { SORT_KEYS } from '@/util/listSorts';
 import { useProductListQuery, type ProductListQueryOptions } from './useProductListQuery';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { settle } from '@/testing/app';
 import { useStatusBarHeight } from './useStatusBarHeight';
 

@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { createRequestLayer, type CallData, type CallOptions, type MethodName, type ReplyEnvelope } from './requestCore';
 
 /**

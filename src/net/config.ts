@@ -1,4 +1,4 @@
-import type { SiteConfig } from '@/shell/siteConfig';
+import type { SiteConfig } from '@/base/siteConfig';
 import type { MarketRequest } from './marketRequest';
 import { forBothSides } from './sides';
 

@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { MARKET_ENVELOPE } from './marketEnvelope';
 import { API_PREFIX, type ApiPrefix } from './sideBase';
 import { createRequestLayer, requestHeaders, type CallData, type CallOptions, type MethodName } from './requestCore';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppStore } from '@/appstate/app';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { useSampleServer } from '@/testing/sampleServer';
 import { api } from './index';
 import type { FreightTemplateForm, MerchantProductQuery } from './types/merchantProduct';

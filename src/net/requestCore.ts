@@ -2,7 +2,7 @@ import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import type { HttpMethod } from '@/platform/http';
 import { queryString, type QueryValues } from '@/platform/pageUrl';
-import { ERROR_PAGE } from '@/shell/pageTable';
+import { ERROR_PAGE } from '@/base/pageTable';
 import { checkLogin, toLogin } from '@/util/login';
 import { isRefusedPath } from './path';
 import { headersWithToken } from './sessionHeaders';

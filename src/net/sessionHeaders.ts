@@ -1,4 +1,4 @@
-import { HEADER, TOKENNAME } from '@/shell/settings';
+import { HEADER, TOKENNAME } from '@/base/settings';
 
 /** The headers of a request made with `token` (none without one). */
 export function headersWithToken(token: string): Record<string, string> {

@@ -1,5 +1,6 @@
-/** The two marketplaces: bags ("/api/") and industry ("/indapi/"). */
-export type Side = 'bags' | 'ind';
+import type { Side } from '@/base/side';
+
+export type { Side } from '@/base/side';
 
 export const SIDES: readonly Side[] = ['bags', 'ind'];
 

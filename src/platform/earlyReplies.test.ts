@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
 import { sendEarly } from './earlyReplies';
 import { fetchHttp, NetworkError } from './http';

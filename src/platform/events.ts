@@ -1,6 +1,6 @@
 import mitt, { type Emitter } from 'mitt';
 import type { PickupStore } from '@/net/types/merchant';
-import type { SiteConfig } from '@/shell/siteConfig';
+import type { SiteConfig } from '@/base/siteConfig';
 
 /** The app's global events and their payloads. */
 export type AppEvents = {

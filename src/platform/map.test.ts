@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/testing/app';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { browserLocation, type LocationFacility, type Position } from './location';
 import { browserMap } from './map';
 import { createTestPlatform } from './testing';

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '@/testing/app';
 import PageStack from '@/shell/PageStack.vue';
-import { DEFAULT_WINDOW } from '@/shell/pageTable';
+import { DEFAULT_WINDOW } from '@/base/pageTable';
 import { installPlatform } from './index';
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
 import type { Navigator, PageRoute, RouteTable } from './nav';

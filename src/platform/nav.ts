@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue';
 import type { AddressBar } from './addressBar';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import { addressOf, parsePageUrl, type PageQuery } from './pageUrl';
 
 export interface WindowStyle {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { installPlatform } from './index';
 import { useOverlayBack } from './overlay';
 import { createTestPlatform } from './testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 
 describe('popups and the browser back', () => {
   it('closes an open popup with one back press and gives the step back when it closes otherwise', async () => {

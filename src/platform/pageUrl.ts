@@ -1,4 +1,4 @@
-import type { PagePath, PageUrl } from '@/shell/pageTable';
+import type { PagePath, PageUrl } from '@/base/pageTable';
 
 export type PageQuery = Record<string, string>;
 

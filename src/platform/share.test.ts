@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { settle } from '@/testing/app';
 import { installPlatform } from './index';
 import { browserShare, type ShareMenuOptions, type ShareMenuOutcome } from './share';

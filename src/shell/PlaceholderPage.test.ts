@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { DEFAULT_WINDOW } from './pageTable';
+import { DEFAULT_WINDOW } from '@/base/pageTable';
 import { placeholderPage } from './PlaceholderPage';
 import { createTestPlatform } from '@/platform/testing';
 import { createTolvexApp } from './createTolvexApp';

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { onLoad, onShow } from '@/platform/lifecycle';
 import type { PageRoute } from '@/platform/nav';
 import { toLogin } from '@/util/login';
-import { needsLogin } from './pageTable/loginPages';
+import { needsLogin } from '@/base/pageTable/loginPages';
 
 /**
  * Stands for a page whose screen is not built yet: it shows the page's title, keeps the native tab bar

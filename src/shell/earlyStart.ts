@@ -3,7 +3,7 @@ import { parsePageUrl } from '@/platform/pageUrl';
 import { browserStorage } from '@/platform/storage';
 import { browserSystem } from '@/platform/system';
 import { earlyRequests, startFirstRequests } from './firstRequests';
-import { preloadPageChunks } from './pageAssets';
+import { preloadPageChunks } from '@/base/pageAssets';
 import { privacyPending } from './privacy/pending';
 
 /**

@@ -5,7 +5,7 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { SESSION_KEYS } from '@/util/storageKeys';
 import { startFromAddress } from './earlyStart';
 import { earlyRequests, startFirstRequests } from './firstRequests';
-import { FIRST_PAGE } from './pageTable';
+import { FIRST_PAGE } from '@/base/pageTable';
 
 const server = useSampleServer();
 

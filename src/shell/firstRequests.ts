@@ -1,23 +1,19 @@
 import { MARKET_ENVELOPE } from '@/net/marketEnvelope';
 import { headersWithToken } from '@/net/sessionHeaders';
-import { API_PREFIX, type Side } from '@/net/sideBase';
+import { API_PREFIX } from '@/net/sideBase';
 import { startCategoryTab } from '@/pages/goods_catelist/parts/categoryFirstRequests';
 import { startProductRecord } from '@/pages/goods_details/parts/productFirstRequests';
 import { startBagsHome } from '@/pages/index/parts/homeFirstRequests';
 import { sendEarly } from '@/platform/earlyReplies';
-import { queryString, type PageQuery, type QueryValues } from '@/platform/pageUrl';
-import { HTTP_REQUEST_URL } from './settings';
+import { queryString, type PageQuery } from '@/platform/pageUrl';
+import type { FirstRequests } from '@/base/firstRequests';
+import { HTTP_REQUEST_URL } from '@/base/settings';
+
+export type { FirstRequests } from '@/base/firstRequests';
 
 /** What the launch asks for first (see launchConfig.ts). */
 const LAUNCH_CONFIG_PATH = 'config';
 
-/** How a page's first requests go out before the app has loaded. */
-export interface FirstRequests {
-  /** A GET of a side's server interface, sent as the app would send it; the reply's data when it succeeded. */
-  get(side: Side, path: string, query?: QueryValues): Promise<unknown>;
-  /** Asks the browser for a picture that the page shows first. */
-  preloadPicture(address: string): void;
-}
 
 /** The launch's request for the site configuration, whatever the page, then the first requests of the page at `path`. */
 export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): void {

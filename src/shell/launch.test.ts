@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { REDACTED } from '../../sample-server/requestLog';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { globalData } from './globalData';
+import { globalData } from '@/base/globalData';
 import { SESSION_KEYS } from '@/util/storageKeys';
 
 const server = useSampleServer();

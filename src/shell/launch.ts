@@ -1,12 +1,10 @@
 import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
-import { COPIED_CONFIG_FIELDS, globalData } from './globalData';
-import { askLaunchConfig } from './launchConfig';
-import { APPID } from './settings';
-import type { SiteConfig } from './siteConfig';
+import { COPIED_CONFIG_FIELDS, GLOBAL_DATA_KEY, globalData } from '@/base/globalData';
+import { askLaunchConfig } from '@/net/launchConfig';
+import { APPID } from '@/base/settings';
+import type { SiteConfig } from '@/base/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
-
-export const GLOBAL_DATA_KEY = 'GLOBAL_DATA';
 
 function writeQuietly(key: string, value: unknown): void {
   try {

@@ -3,7 +3,7 @@ import type { App } from 'vue';
 import type { Navigator } from '@/platform/nav';
 import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing';
 import { createTolvexApp } from '@/shell/createTolvexApp';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { viewLoadsSettled } from '@/shell/viewCache';
 import { useAppStore } from '@/appstate/app';
 

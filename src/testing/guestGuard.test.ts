@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOGIN_PAGE } from '@/shell/pageTable';
+import { LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 import { launchApp, pushPage } from './app';

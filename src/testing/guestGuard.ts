@@ -1,4 +1,4 @@
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 
 /**
  * Every page that sends a guest to login as it opens. A new page with that rule joins the table, and the

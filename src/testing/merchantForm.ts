@@ -1,5 +1,5 @@
 import { fullPath } from '@/platform/nav';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import { launchApp, settle, topPageReady } from './app';
 import type { SampleServerHandle } from './sampleServer';
 import { pickedPicture } from './uploads';

@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { fullPath } from '@/platform/nav';
 import type { TestPlatform } from '@/platform/testing';
-import { isTabPage } from '@/shell/pageTable';
+import { isTabPage } from '@/base/pageTable';
 import { launchApp, pushPage, settle } from './app';
 import { releaseAppTimers } from './appClock';
 import type { SampleServerHandle } from './sampleServer';

@@ -2,7 +2,7 @@ import type { ProductAttribute, ProductSku } from '@/net/types/product';
 import type { Side } from '@/net/sides';
 import { fullPath } from '@/platform/nav';
 import type { OsName } from '@/platform/system';
-import { industryPath } from '@/shell/pageTable';
+import { industryPath } from '@/base/pageTable';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';

@@ -1,5 +1,5 @@
 import type { PageRoute, RouteTable } from '@/platform/nav';
-import { DEFAULT_WINDOW } from '@/shell/pageTable';
+import { DEFAULT_WINDOW } from '@/base/pageTable';
 
 /** A page table of blank pages for navigation tests: the first path is the first page; `tabs` are tab pages. */
 export function blankRouteTable(paths: string[], tabs: string[] = []): RouteTable {

@@ -8,7 +8,7 @@ import type { Fault, RecordedRequest, SampleState } from '../../sample-server/st
 import { startSession } from '../../sample-server/session';
 import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
 import { sandboxNotice } from '@/platform/sandboxPaymentDialog';
-import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { SESSION_KEYS } from '@/util/storageKeys';
 
 export interface SampleServerHandle {

@@ -3,7 +3,7 @@ import { beforeEach } from 'vitest';
 import { installPlatform } from '@/platform';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 
 export interface ScriptedTransport {
   readonly platform: TestPlatform;

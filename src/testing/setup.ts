@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { afterEach, beforeAll, vi } from 'vitest';
-import { resetGlobalData } from '@/shell/globalData';
+import { resetGlobalData } from '@/base/globalData';
 import { loadRichTextCleaner } from '@/util/richText';
 import { closeLaunchedApps } from './app';
 import { clearAppTimers, installAppClock } from './appClock';

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { goShopDetail, type RoutableProduct } from './goShopDetail';
 
 const LIST_PAGE = '/pages/columnGoods/HotNewGoods/index';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import { launchApp, pushPage, settle } from '@/testing/app';
 import { stack, type } from '@/testing/kit';
 import { openProduct, type OpenedProduct } from '@/testing/productPage';

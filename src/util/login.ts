@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { fullPath } from '@/platform/nav';
-import { LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
+import { LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
 import { $Cache } from './cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { $Cache } from './cache';
 import { getPath, loginBack } from './loginBack';
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
 import { $Cache } from './cache';
 import { LOGIN_BACK_URL } from '@/util/storageKeys';
 

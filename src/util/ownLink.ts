@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 
 /** Whether an address is a link of this app: an absolute http(s) address on its own origin or on the share address. */
 export function isOwnLink(address: string): boolean {

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { pageUrl, type QueryValues } from '@/platform/pageUrl';
-import type { PagePath } from '@/shell/pageTable';
+import type { PagePath } from '@/base/pageTable';
 
 /** Opening kind 1: push the page. */
 export type OpenKind = 1;

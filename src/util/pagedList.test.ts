@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '@/platform/testing';
 import { installPlatform } from '@/platform';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import { usePagedList, type PageReply } from './pagedList';
 
 function deferred<T>() {

@@ -1,5 +1,5 @@
 import type { DOMPurify as Purifier, UponSanitizeAttributeHookEvent } from 'dompurify';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 
 /** Text, table and picture tags: what product descriptions, agreements and policies are made of. */
 const ALLOWED_TAGS = [

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE, isPageUrl } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl } from '@/base/pageTable';
 import { openPage } from './tips';
 
 /** Opens a link from outside the code (a server's menu entry, a stored address) when it names a page of the page table. */

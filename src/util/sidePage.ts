@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
 import { pageUrl, type QueryValues } from '@/platform/pageUrl';
-import type { PageUrl, TwinnedPath } from '@/shell/pageTable';
+import type { PageUrl, TwinnedPath } from '@/base/pageTable';
 import { sidePath } from './sidePath';
 import { openPage } from './tips';
 

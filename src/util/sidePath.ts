@@ -1,6 +1,6 @@
 import { SIDES, type Side } from '@/net/sideBase';
-import { industryPath } from '@/shell/pageTable/declare';
-import type { PagePath, TwinnedPath } from '@/shell/pageTable';
+import { industryPath } from '@/base/pageTable/declare';
+import type { PagePath, TwinnedPath } from '@/base/pageTable';
 
 /** A bags page's path, or its "ind_" twin's on the industry side. */
 export function sidePath(side: Side, bagsPath: TwinnedPath): PagePath {

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import type { ToastIcon } from '@/platform/feedback';
 import { TOAST_DURATION } from '@/platform/feedback';
-import { FIRST_PAGE, isTabPage, type PageUrl } from '@/shell/pageTable';
+import { FIRST_PAGE, isTabPage, type PageUrl } from '@/base/pageTable';
 import { failureText } from './failureText';
 
 export interface TipsOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UploadRequest } from '@/platform/http';
-import { TOKENNAME } from '@/shell/settings';
+import { TOKENNAME } from '@/base/settings';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { uploadImageOne, uploadImages, uploadVideo, type UploadReply } from './upload';

@@ -1,7 +1,7 @@
 import { marketHeaders, REQUEST_TIMEOUT, type MarketReply } from '@/net/marketRequest';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/media';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { failureText } from './failureText';
 
 /** The `data` of a picture upload: the picture's address. */

@@ -1,7 +1,7 @@
 import { kindOf, type CirclePost } from '@/net/community';
 import { pageUrl } from '@/platform/pageUrl';
-import type { PageUrl } from '@/shell/pageTable';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import type { PageUrl } from '@/base/pageTable';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 
 /** The page of a post in the app. */
 export function postPage(post: Pick<CirclePost, 'id' | 'qz_enter_category_id'>): PageUrl {

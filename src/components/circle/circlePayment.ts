@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import type { PageUrl } from '@/shell/pageTable';
-import { globalData } from '@/shell/globalData';
+import type { PageUrl } from '@/base/pageTable';
+import { globalData } from '@/base/globalData';
 import { Tips } from '@/util/tips';
 import { ACTION_FAILED, replyMessage } from './toggles';
 

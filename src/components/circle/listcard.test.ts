@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import type { ShownPost } from '@/net/community';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { openCirclePage, type OpenedCirclePage } from '@/testing/circle';
 import { useSampleServer } from '@/testing/sampleServer';
 import InfoTabbar from './InfoTabbar.vue';

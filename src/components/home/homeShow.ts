@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
-import { configForShow } from '@/shell/launchConfig';
+import { configForShow } from '@/net/launchConfig';
 
 /** A home's show: the site name from its side's configuration becomes the title; a failure keeps the title. */
 export function showHome(side: Side, keepSiteName: (siteName: string) => void): void {

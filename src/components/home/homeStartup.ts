@@ -3,7 +3,7 @@ import type { Side } from '@/net/sides';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/pageUrl';
-import { globalData } from '@/shell/globalData';
+import { globalData } from '@/base/globalData';
 import { silenceBindingSpread, spreadBinding } from '@/util/spread';
 
 export const GOTO_INDEX = 'gotoindex';

@@ -1,6 +1,6 @@
 import type { CircleCounters } from '@/net/community';
 import type { UserInfo } from '@/net/types/userInfo';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import shopOpening from './images/user-menu-003.svg';
 import { goMenuPage, openLink } from './links';
 import type { MemberFlags } from './useMemberFlags';

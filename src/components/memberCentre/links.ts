@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import { MERCHANT_KEY } from '@/util/storageKeys';
 
 export const PROFILE_PAGE = '/pages/users/user_info/index';

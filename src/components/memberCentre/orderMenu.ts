@@ -1,5 +1,5 @@
 import type { OrderCounts } from '@/net/types/order';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import awaitingPayment from './images/order1.svg';
 import awaitingShipment from './images/order2.svg';
 import awaitingReceipt from './images/order3.svg';

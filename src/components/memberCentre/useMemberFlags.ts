@@ -1,8 +1,8 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
 import { platform } from '@/platform';
-import { globalData } from '@/shell/globalData';
-import { configForShow } from '@/shell/launchConfig';
-import type { SiteConfig } from '@/shell/siteConfig';
+import { globalData } from '@/base/globalData';
+import { configForShow } from '@/net/launchConfig';
+import type { SiteConfig } from '@/base/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
 
 const FLAG_FIELDS = ['hide_mer_status', 'mer_intention_open'] as const;

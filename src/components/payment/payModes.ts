@@ -1,6 +1,6 @@
 import type { PayType } from '@/net/types/payment';
-import { globalData } from '@/shell/globalData';
-import type { SiteConfig } from '@/shell/siteConfig';
+import { globalData } from '@/base/globalData';
+import type { SiteConfig } from '@/base/siteConfig';
 
 export type PayModeValue = 'wechat' | 'alipay' | 'balance';
 

@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { mediaAddress } from '@/util/mediaAddress';
 
 /**

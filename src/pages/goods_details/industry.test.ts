@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { settle, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { openProduct, reshape, sampleProduct, type OpenedProduct, type OpenOptions } from '@/testing/productPage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BestSection } from '@/net/types/home';
-import { globalData } from '@/shell/globalData';
+import { globalData } from '@/base/globalData';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';

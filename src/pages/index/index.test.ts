@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { globalData } from '@/shell/globalData';
+import { globalData } from '@/base/globalData';
 import { launchApp, pushPage, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { reachBottom } from '@/testing/scroll';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CirclePost } from '@/net/community';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { settle } from '@/testing/app';
 import { openCirclePage, type OpenedCirclePage } from '@/testing/circle';
 import { useSampleServer } from '@/testing/sampleServer';

@@ -4,7 +4,7 @@ import { pushPage, settle } from '@/testing/app';
 import { chooseOption, formField, formRow, openCirclePage, pickablePictures, typeInto, type CircleOpenOptions, type OpenedCirclePage } from '@/testing/circle';
 import { tapAtOnce } from '@/testing/kit';
 import { useSampleServer } from '@/testing/sampleServer';
-import { HTTP_REQUEST_URLQZ } from '@/shell/settings';
+import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';
 
 const server = useSampleServer();

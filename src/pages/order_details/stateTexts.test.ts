@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { openPage, type PageDriver } from '@/testing/pageDriver';
 import { PAY_TYPE_TEXTS } from '@/testing/payTypeTexts';
 import { useSampleServer } from '@/testing/sampleServer';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { OsName } from '@/platform/system';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { HTTP_REQUEST_URL } from '../settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 const server = useSampleServer();

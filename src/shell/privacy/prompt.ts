@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URL } from '../settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { PRIVACY_PROMPT_VERSION } from './pending';
 
 /** A piece of a dialog's text: plain text, or a link to a page of the marketplace server. */

@@ -1,5 +1,5 @@
 import { pageUrl } from '@/platform/pageUrl';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 
 export const PAY_STATUS_PAGE = 'pages/order_pay_status/index';
 export const PAY_BACK_PAGE = 'pages/order_pay_back/index';

@@ -3,7 +3,7 @@ import { PAY_STATUSES, type PayResult, type PayStatus, type PayType } from '@/ne
 import { platform } from '@/platform';
 import type { PaymentProvider } from '@/platform/payment';
 import { pageUrl } from '@/platform/pageUrl';
-import type { PageUrl } from '@/shell/pageTable';
+import type { PageUrl } from '@/base/pageTable';
 import { failureText } from '@/util/failureText';
 import { Tips, type TipsNext } from '@/util/tips';
 import { MEMBER_CENTRE_PAGE, orderListUrl, payBackUrl, payStatusUrl } from './payPages';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeLaunchedApps, launchApp, pushPage, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
 
 useSampleServer();

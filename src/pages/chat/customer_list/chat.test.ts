@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '@/net';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { useConversationPages, type OpenedPage } from '@/testing/chatPages';

@@ -1,5 +1,5 @@
 import type { Side } from '@/net/sides';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { sidePage } from '@/util/sidePage';
 import type { ShownProduct } from './productState';
 

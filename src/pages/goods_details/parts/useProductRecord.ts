@@ -4,7 +4,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
-import { configForShow } from '@/shell/launchConfig';
+import { configForShow } from '@/net/launchConfig';
 import { Tips } from '@/util/tips';
 import { toBindPhone } from '@/util/login';
 import type { ProductState } from './productState';

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
 import { useOverlayBack } from '@/platform/overlay';
 import type { ShareMenuOptions, ShareMenuOutcome, ShareScene } from '@/platform/share';
-import { MINIPROGRAM_ID } from '@/shell/settings';
+import { MINIPROGRAM_ID } from '@/base/settings';
 import { toLogin } from '@/util/login';
 import { Tips } from '@/util/tips';
 import type { ProductState } from './productState';

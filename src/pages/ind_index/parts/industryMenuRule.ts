@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { INDUSTRY_HOME } from '@/components/home/homeStartup';
-import { isPageUrl } from '@/shell/pageTable';
+import { isPageUrl } from '@/base/pageTable';
 
 /** Links of a menu entry that mean the industry home itself. */
 const HOME_LINKS = ['', '/', INDUSTRY_HOME];

@@ -5,7 +5,7 @@ import { bags } from '@/net';
 import type { OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { Tips } from '@/util/tips';
 import { claimableLines, detailsButtons, pickupPoint, type DetailsAction } from './detailsView';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '@/platform';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { launchApp, pushPage, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { INTRODUCTION } from './parts/introduction';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalData } from '@/shell/globalData';
+import { globalData } from '@/base/globalData';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProductCard } from '@/net/types/product';
 import { fullPath } from '@/platform/nav';
-import { globalData } from '@/shell/globalData';
+import { globalData } from '@/base/globalData';
 import { launchApp, topPageReady } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 

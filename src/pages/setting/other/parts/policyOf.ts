@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
-import { globalData } from '@/shell/globalData';
-import { HTTP_REQUEST_URL } from '@/shell/settings';
+import { globalData } from '@/base/globalData';
+import { HTTP_REQUEST_URL } from '@/base/settings';
 import { INTRODUCTION } from './introduction';
 
 /** The marketplace server's own privacy page; the policy page shows no other address. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '@/platform/testing';
 import { installPlatform } from '@/platform';
-import { createRouteTable } from '@/shell/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 import type { ListData } from '@/net/types/list';
 import type { SupplierSummary } from '@/net/types/merchant';
 import { useSupplierList } from './useSupplierList';

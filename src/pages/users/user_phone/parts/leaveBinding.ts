@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/shell/pageTable';
+import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
 import { PHONE_BINDING_PAGE } from '@/util/login';
 import { getPath } from '@/util/loginBack';

@@ -1,6 +1,9 @@
 import { reactive } from 'vue';
 import type { SiteConfig } from './siteConfig';
 
+/** Where the launch keeps the last site configuration it received. */
+export const GLOBAL_DATA_KEY = 'GLOBAL_DATA';
+
 /** Configuration fields that the launch copies into `globalData`. */
 export const COPIED_CONFIG_FIELDS = [
   'balance_func_status',

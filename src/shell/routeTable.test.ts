@@ -5,7 +5,8 @@ import { createTestPlatform } from '@/platform/testing';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { createTolvexApp } from './createTolvexApp';
-import { createRouteTable, DEFAULT_TITLE, PAGES, TAB_BAR } from './pageTable';
+import { DEFAULT_TITLE, PAGES, TAB_BAR } from '@/base/pageTable';
+import { createRouteTable } from '@/shell/routeTable';
 
 useSampleServer();
 

@@ -1,4 +1,4 @@
-import type { Side } from '@/net/sides';
+import type { Side } from '@/base/side';
 import type { WindowStyle } from '@/platform/nav';
 
 /** Window options that only the phone app's own window honours; the browser build keeps them as data. */

@@ -1,9 +1,7 @@
-import type { Component } from 'vue';
-import type { PageRoute, RouteTable, WindowStyle } from '@/platform/nav';
+import type { WindowStyle } from '@/platform/nav';
 import type { IndustryPath, PageDeclaration } from './pageTable/declare';
-import { FIRST_PAGE } from './pageTable/firstPage';
 import { OUTSIDE_PAGES, PAGES } from './pageTable/pages';
-import { tableDeclarations, tableViewLoader } from './pageAssets';
+import { tableDeclarations } from './pageAssets';
 
 export type { IndustryPath, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
@@ -78,7 +76,7 @@ export type PageUrl = PagePath | `/${PagePath}` | `/${PagePath}?${string}`;
 export type TwinnedPath = { [P in PagePath]: IndustryPath<P> extends PagePath ? P : never }[PagePath];
 
 /** Every page that can be opened: the build reads them from the page asset table, so the entry does not carry them. */
-const DECLARATIONS: readonly PageDeclaration[] = import.meta.env.PROD ? tableDeclarations() : [...PAGES, ...OUTSIDE_PAGES];
+export const DECLARATIONS: readonly PageDeclaration[] = import.meta.env.PROD ? tableDeclarations() : [...PAGES, ...OUTSIDE_PAGES];
 
 const DECLARED_PATHS: ReadonlySet<string> = new Set(DECLARATIONS.map((declaration) => declaration.path));
 
@@ -88,55 +86,7 @@ export function isPageUrl(url: string): url is PageUrl {
   return /^\/?pages\//.test(url) && DECLARED_PATHS.has(bare);
 }
 
-type ViewLoader = () => Promise<Component>;
-
-/**
- * The build loads pages by the files of the page asset table; the dev server and the tests, which have no
- * table, import the page files themselves.
- */
-const globViews = import.meta.env.PROD ? {} : import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/parts/**']);
-
-function viewLoader(declaration: PageDeclaration): ViewLoader | undefined {
-  if (import.meta.env.PROD) return tableViewLoader(declaration.path);
-  const view = globViews[`../${declaration.view ?? declaration.path}.vue`];
-  return view && (() => view().then((module) => module.default));
-}
-
-function placeholderFor(route: Pick<PageRoute, 'title' | 'path' | 'isTab'>): () => Promise<Component> {
-  return async () => {
-    const { placeholderPage } = await import('./PlaceholderPage');
-    return placeholderPage(route);
-  };
-}
-
-/** A page that is not built yet shows its title under the window's own bar, so there is always a way back. */
-const PLACEHOLDER_WINDOW = { navigationStyle: 'default', titleBar: true } as const;
-
-/** A page without a title of its own shows the window default until it sets one. */
-export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute {
-  const view = viewLoader(declaration);
-  const title = declaration.title || DEFAULT_TITLE;
-  return {
-    ...DEFAULT_WINDOW,
-    ...declaration.style,
-    ...(view ? {} : PLACEHOLDER_WINDOW),
-    title,
-    path: declaration.path,
-    isTab,
-    props: declaration.props ?? {},
-    load: view ?? placeholderFor({ title, path: declaration.path, isTab }),
-  };
-}
-
 export function isTabPage(path: string): boolean {
   const bare = path.replace(/^\/+/, '').split('?')[0];
   return TAB_BAR.list.some((item) => item.pagePath === bare);
-}
-
-export function createRouteTable(pages: readonly PageDeclaration[] = DECLARATIONS): RouteTable {
-  const byPath = new Map<string, PageRoute>();
-  for (const declaration of pages) {
-    byPath.set(declaration.path, routeOf(declaration, isTabPage(declaration.path)));
-  }
-  return { firstPage: FIRST_PAGE, resolve: (path) => byPath.get(path.replace(/^\/+/, '')) };
 }

@@ -1,0 +1,10 @@
+import type { Side } from './side';
+import type { QueryValues } from '@/platform/pageUrl';
+
+/** How a page's first requests go out before the app has loaded. */
+export interface FirstRequests {
+  /** A GET of a side's server interface, sent as the app would send it; the reply's data when it succeeded. */
+  get(side: Side, path: string, query?: QueryValues): Promise<unknown>;
+  /** Asks the browser for a picture that the page shows first. */
+  preloadPicture(address: string): void;
+}
