@@ -1,6 +1,7 @@
 import { createApp, h, ref } from 'vue';
 import { ActionSheet } from 'vant';
 import 'vant/es/action-sheet/style/index';
+import { holdDialogFocus } from './dialogFocus';
 import type { Navigator } from './nav';
 
 /** Vant has no call-style action sheet: mount one for a single choice and remove it afterwards. */
@@ -10,7 +11,9 @@ export function showActionSheet(items: string[], nav: Pick<Navigator, 'openOverl
     (document.getElementById('app') ?? document.body).appendChild(host);
     const show = ref(true);
     let answer: number | null = null;
-    const release = nav.openOverlay(() => (show.value = false));
+    const opener = document.activeElement;
+    const close = () => (show.value = false);
+    const release = nav.openOverlay(close);
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -22,6 +25,7 @@ export function showActionSheet(items: string[], nav: Pick<Navigator, 'openOverl
           onSelect: (_: unknown, index: number) => (answer = index),
           onClosed: () => {
             release();
+            letFocusGo();
             app.unmount();
             host.remove();
             resolve(answer);
@@ -29,5 +33,6 @@ export function showActionSheet(items: string[], nav: Pick<Navigator, 'openOverl
         }),
     });
     app.mount(host);
+    const letFocusGo = holdDialogFocus(close, { scope: host, opener });
   });
 }

@@ -1,4 +1,5 @@
-import { watch } from 'vue';
+import { nextTick, watch } from 'vue';
+import { holdDialogFocus } from './dialogFocus';
 import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
@@ -94,16 +95,20 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
       return new Promise<ModalResult>((resolve) => {
         let settled = false;
         let shown = false;
+        let letFocusGo: () => void = () => undefined;
+        const opener = document.activeElement;
         const finish = (result: ModalResult) => {
           if (settled) return;
           settled = true;
           release();
+          letFocusGo();
           resolve(result);
         };
-        const release = nav.openOverlay(() => {
+        const cancel = () => {
           if (shown) void dialogs.draw((vant) => vant.closeDialog());
           finish(CANCELLED);
-        });
+        };
+        const release = nav.openOverlay(cancel);
         dialogs
           .draw((vant) => {
             if (settled) return;
@@ -112,6 +117,9 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
               () => finish(CONFIRMED),
               () => finish(CANCELLED),
             );
+            void nextTick(() => {
+              if (!settled) letFocusGo = holdDialogFocus(cancel, { opener });
+            });
           })
           .catch(() => finish(CANCELLED));
       });

@@ -1,23 +1,31 @@
-import { onBeforeUnmount, watch, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue';
+import { holdDialogFocus } from './dialogFocus';
 import { platform } from './index';
 
 /**
  * Makes a popup's open state one step of the browser's history: the browser's back closes the popup
- * and leaves the page where it is; a popup closed otherwise gives its history step back.
+ * and leaves the page where it is; a popup closed otherwise gives its history step back. While it is
+ * open the keyboard stays in its dialog, and Escape closes it as the back does.
  */
 export function useOverlayBack(shown: Ref<boolean>): void {
   let release: (() => void) | undefined;
+  let letFocusGo: (() => void) | undefined;
+  let opener: Element | null = null;
+  const close = () => (shown.value = false);
   const letGo = () => {
     release?.();
     release = undefined;
+    letFocusGo?.();
+    letFocusGo = undefined;
   };
   watch(
     shown,
     (open) => {
       if (open && !release) {
+        opener = document.activeElement;
         release = platform.nav.openOverlay(() => {
           release = undefined;
-          shown.value = false;
+          close();
         });
       } else if (!open) {
         letGo();
@@ -25,5 +33,10 @@ export function useOverlayBack(shown: Ref<boolean>): void {
     },
     { immediate: true },
   );
+  const holdFocus = () => {
+    if (shown.value && release && !letFocusGo) letFocusGo = holdDialogFocus(close, { opener });
+  };
+  watch(shown, holdFocus, { flush: 'post' });
+  onMounted(holdFocus);
   onBeforeUnmount(letGo);
 }

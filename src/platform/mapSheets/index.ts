@@ -1,4 +1,5 @@
 import { createApp, h, ref, type Component } from 'vue';
+import { holdDialogFocus } from '../dialogFocus';
 import type { MapPoint } from '../map';
 import type { Navigator } from '../nav';
 import PlacePicker from './PlacePicker.vue';
@@ -14,12 +15,14 @@ function openSheet(nav: Nav, sheet: Component, props: Record<string, unknown>, s
   const host = document.createElement('div');
   (document.getElementById('app') ?? document.body).appendChild(host);
   const show = ref(true);
+  const opener = document.activeElement;
   let settled = false;
   const finish = (picked?: MapPoint) => {
     if (settled) return;
     settled = true;
     show.value = false;
     release();
+    letFocusGo();
     settle(picked);
   };
   const release = nav.openOverlay(() => finish());
@@ -37,6 +40,7 @@ function openSheet(nav: Nav, sheet: Component, props: Record<string, unknown>, s
       }),
   });
   app.mount(host);
+  const letFocusGo = holdDialogFocus(() => finish(), { scope: host, opener });
 }
 
 /** The place picker: the position with an editable address; gives the pick, or nothing when cancelled. */

@@ -1,0 +1,55 @@
+import type { FocusTrap } from 'focus-trap';
+
+const DIALOGS = '[role="dialog"], [role="alertdialog"]';
+
+/** Dialogs whose focus is held now: a dialog that opens later is one that is shown and not among them. */
+const held = new Set<HTMLElement>();
+
+function isDialogShown(element: Element): element is HTMLElement {
+  return element instanceof HTMLElement && element.checkVisibility() && !held.has(element);
+}
+
+/** The dialog that the latest opening put on the screen: the last one in the document that is shown and not yet held. */
+function openedDialog(scope: ParentNode): HTMLElement | undefined {
+  return [...scope.querySelectorAll(DIALOGS)].filter(isDialogShown).at(-1);
+}
+
+export interface DialogFocusOptions {
+  /** Where the dialog is drawn; the whole document by default. */
+  scope?: ParentNode;
+  /** The control that focus goes back to; the one focused when the dialog was asked for by default. */
+  opener?: Element | null;
+}
+
+/**
+ * Keeps the keyboard in the dialog that has just been drawn: focus moves to its first control, Tab and
+ * Shift+Tab cycle inside it, Escape runs `close` (what the browser's back does to it), and focus goes back to
+ * the control that opened it when the returned function lets it go. Taps outside still reach the dimmed
+ * layer, which closes the dialog itself. Dialogs opened over one another hold focus in turn.
+ */
+export function holdDialogFocus(close: () => void, { scope = document, opener = document.activeElement }: DialogFocusOptions = {}): () => void {
+  const dialog = openedDialog(scope);
+  if (!dialog) return () => undefined;
+  held.add(dialog);
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  let trap: FocusTrap | undefined;
+  let released = false;
+  void import('focus-trap').then(({ createFocusTrap }) => {
+    if (released) return;
+    trap = createFocusTrap(dialog, {
+      fallbackFocus: dialog,
+      escapeDeactivates: () => (close(), false),
+      allowOutsideClick: true,
+      preventScroll: true,
+      returnFocusOnDeactivate: true,
+      setReturnFocus: () => (opener instanceof HTMLElement && opener.isConnected ? opener : false),
+    });
+    trap.activate();
+  });
+  return () => {
+    if (released) return;
+    released = true;
+    held.delete(dialog);
+    trap?.deactivate();
+  };
+}
