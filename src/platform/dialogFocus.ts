@@ -41,6 +41,7 @@ export function holdDialogFocus(close: () => void, { scope = document, opener = 
       escapeDeactivates: () => (close(), false),
       allowOutsideClick: true,
       preventScroll: true,
+      delayInitialFocus: false,
       returnFocusOnDeactivate: true,
       setReturnFocus: () => (opener instanceof HTMLElement && opener.isConnected ? opener : false),
     });

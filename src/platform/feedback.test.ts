@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { settle } from '@/testing/app';
 import { vantFeedback, WINDOW_BAR_HEIGHT } from './feedback';
@@ -57,5 +57,24 @@ describe('a dialog, drawn once Vant has loaded', () => {
     await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
     await settle();
     expect(document.querySelector('.van-dialog')).toBeNull();
+  });
+});
+
+describe('a dialog from the keyboard', () => {
+  it('takes focus when drawn, answers Escape as cancelled and gives focus back to the control that asked', async () => {
+    const { feedback } = feedbackOnStack();
+    const asker = document.body.appendChild(document.createElement('button'));
+    asker.focus();
+    const answer = feedback.modal({ title: '提示', content: '确认删除吗' });
+    await settle();
+    await vi.dynamicImportSettled();
+    await settle();
+    const dialog = document.querySelector('.van-dialog')!;
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
+    await settle();
+    expect(document.activeElement).toBe(asker);
+    asker.remove();
   });
 });

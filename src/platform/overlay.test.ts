@@ -1,18 +1,55 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
+import { Popup } from 'vant';
 import { defineComponent, h, ref } from 'vue';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from './index';
 import { useOverlayBack } from './overlay';
 import { createTestPlatform } from './testing';
 import { createRouteTable } from '@/shell/routeTable';
 
+function startPlatform() {
+  const platform = createTestPlatform(createRouteTable());
+  installPlatform(platform);
+  platform.nav.start();
+  return platform;
+}
+
+/** A page's button that opens a sheet of two buttons, the browser's back and Escape closing it. */
+function pageWithSheet() {
+  const shown = ref(false);
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        useOverlayBack(shown);
+        return () => [
+          h('button', { id: 'opener', onClick: () => (shown.value = true) }, '开票'),
+          h(Popup, { show: shown.value, 'onUpdate:show': (open: boolean) => (shown.value = open), position: 'bottom' }, () => [
+            h('button', { id: 'first' }, '个人'),
+            h('button', { id: 'last' }, '确定'),
+          ]),
+        ];
+      },
+    }),
+    { attachTo: document.body },
+  );
+  return { shown, wrapper };
+}
+
+const opened = async () => {
+  await flushPromises();
+  await vi.dynamicImportSettled();
+  await flushPromises();
+};
+
+const press = (key: string, options: KeyboardEventInit = {}) =>
+  (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...options }));
+
+afterEach(() => document.body.replaceChildren());
+
 describe('popups and the browser back', () => {
   it('closes an open popup with one back press and gives the step back when it closes otherwise', async () => {
-    const platform = createTestPlatform(createRouteTable());
-    installPlatform(platform);
-    platform.nav.start();
-    const shown = ref(false);
-    mount(defineComponent({ setup: () => (useOverlayBack(shown), () => h('div')) }));
+    const platform = startPlatform();
+    const { shown } = pageWithSheet();
     shown.value = true;
     await Promise.resolve();
     expect(platform.address.entries).toHaveLength(2);
@@ -24,5 +61,43 @@ describe('popups and the browser back', () => {
     shown.value = false;
     await Promise.resolve();
     expect(platform.address.entries).toEqual(['/pages/index/index']);
+  });
+});
+
+describe('the keyboard in an open popup', () => {
+  it('moves focus in, cycles Tab at both ends, closes on Escape as the back does and gives focus back to the opener', async () => {
+    const platform = startPlatform();
+    const { shown } = pageWithSheet();
+    const opener = document.getElementById('opener')!;
+    opener.focus();
+    opener.click();
+    await opened();
+    expect(document.activeElement?.id).toBe('first');
+
+    document.getElementById('last')!.focus();
+    press('Tab');
+    expect(document.activeElement?.id).toBe('first');
+    press('Tab', { shiftKey: true });
+    expect(document.activeElement?.id).toBe('last');
+
+    press('Escape');
+    await opened();
+    expect(shown.value).toBe(false);
+    expect(platform.address.entries).toEqual(['/pages/index/index']);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives focus back when the browser's back closes the popup", async () => {
+    const platform = startPlatform();
+    const { shown } = pageWithSheet();
+    const opener = document.getElementById('opener')!;
+    opener.focus();
+    opener.click();
+    await opened();
+    expect(document.activeElement?.id).toBe('first');
+    platform.address.userBack();
+    await opened();
+    expect(shown.value).toBe(false);
+    expect(document.activeElement).toBe(opener);
   });
 });
