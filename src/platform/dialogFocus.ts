@@ -19,6 +19,8 @@ export interface DialogFocusOptions {
   scope?: ParentNode;
   /** The control that focus goes back to; the one focused when the dialog was asked for by default. */
   opener?: Element | null;
+  /** Parts of the page that act for the dialog while it is open (a footer drawn in front of its foot), in Tab order after it. */
+  alongside?: readonly (HTMLElement | null | undefined)[];
 }
 
 /**
@@ -27,16 +29,20 @@ export interface DialogFocusOptions {
  * the control that opened it when the returned function lets it go. Taps outside still reach the dimmed
  * layer, which closes the dialog itself. Dialogs opened over one another hold focus in turn.
  */
-export function holdDialogFocus(close: () => void, { scope = document, opener = document.activeElement }: DialogFocusOptions = {}): () => void {
+export function holdDialogFocus(close: () => void, { scope = document, opener = document.activeElement, alongside = [] }: DialogFocusOptions = {}): () => void {
   const dialog = openedDialog(scope);
   if (!dialog) return () => undefined;
   held.add(dialog);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  const parts = alongside.filter((part) => part instanceof HTMLElement);
+  // Opened from a part alongside, focus would stay there: it moves to the dialog itself instead.
+  const openedAlongside = parts.some((part) => part.contains(opener));
   let trap: FocusTrap | undefined;
   let released = false;
   void import('focus-trap').then(({ createFocusTrap }) => {
     if (released) return;
-    trap = createFocusTrap(dialog, {
+    trap = createFocusTrap([dialog, ...parts], {
+      initialFocus: openedAlongside ? dialog : undefined,
       fallbackFocus: dialog,
       escapeDeactivates: () => (close(), false),
       allowOutsideClick: true,
