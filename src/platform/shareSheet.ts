@@ -1,6 +1,7 @@
 import { createApp, h, type Ref } from 'vue';
 import { ShareSheet } from 'vant';
 import 'vant/es/share-sheet/style/index';
+import { holdDialogFocus } from './dialogFocus';
 import type { ShareMenuOptions } from './share';
 
 /** What a chosen entry does comes with the sheet. */
@@ -18,6 +19,11 @@ export interface ShareSheetHandlers {
 export function mountShareSheet(options: ShareMenuOptions, visible: Ref<boolean>, handlers: ShareSheetHandlers): void {
   const host = document.createElement('div');
   (document.getElementById('app') ?? document.body).appendChild(host);
+  const opener = document.activeElement;
+  const dismiss = () => {
+    visible.value = false;
+    handlers.dismiss();
+  };
   const app = createApp({
     render: () =>
       h(ShareSheet, {
@@ -25,14 +31,15 @@ export function mountShareSheet(options: ShareMenuOptions, visible: Ref<boolean>
         options: options.menus.map((entry) => ({ name: entry.text, icon: entry.img })),
         cancelText: options.cancelText,
         'onUpdate:show': (value: boolean) => {
-          visible.value = value;
-          if (!value) handlers.dismiss();
+          if (value) visible.value = true;
+          else dismiss();
         },
         onSelect: (_: unknown, entry: number) => {
           handlers.choose(entry);
           visible.value = false;
         },
         onClosed: () => {
+          letFocusGo();
           handlers.closed();
           app.unmount();
           host.remove();
@@ -40,4 +47,5 @@ export function mountShareSheet(options: ShareMenuOptions, visible: Ref<boolean>
       }),
   });
   app.mount(host);
+  const letFocusGo = holdDialogFocus(dismiss, { scope: host, opener });
 }
