@@ -1,6 +1,7 @@
 import type { FocusTrap } from 'focus-trap';
 
-const DIALOGS = '[role="dialog"], [role="alertdialog"]';
+/** Vant draws its toasts in a popup of the dialog role too, but a toast is a message that takes no focus. */
+const DIALOGS = '[role="dialog"]:not(.van-toast), [role="alertdialog"]';
 
 /** Dialogs whose focus is held now: a dialog that opens later is one that is shown and not among them. */
 const held = new Set<HTMLElement>();

@@ -87,6 +87,18 @@ describe('the keyboard in an open popup', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('holds the popup that opened, not a toast on the screen at the time', async () => {
+    startPlatform();
+    pageWithSheet();
+    const toast = document.body.appendChild(document.createElement('div'));
+    toast.className = 'van-popup van-toast';
+    toast.setAttribute('role', 'dialog');
+    toast.appendChild(document.createElement('button'));
+    document.getElementById('opener')!.click();
+    await opened();
+    expect(document.activeElement?.id).toBe('first');
+  });
+
   it("gives focus back when the browser's back closes the popup", async () => {
     const platform = startPlatform();
     const { shown } = pageWithSheet();
