@@ -49,11 +49,18 @@ describe('the place picker of the browser', () => {
   it.each([
     ['"取消"', () => button('取消').click()],
     ['the browser back', (platform: ReturnType<typeof setup>['platform']) => platform.address.userBack()],
+    [
+      'Escape',
+      async () => {
+        await vi.dynamicImportSettled();
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      },
+    ],
   ])('rejects as a cancelled picker on %s', async (_, cancel) => {
     const { platform, map } = setup();
     const picked = map.chooseLocation();
     await shown('.place-picker');
-    cancel(platform);
+    await cancel(platform);
     await expect(picked).rejects.toThrow('chooseLocation:fail cancel');
     expect(platform.address.entries).toHaveLength(1);
   });
