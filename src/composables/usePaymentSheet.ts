@@ -1,5 +1,5 @@
 import { reactive, ref, watch, type Ref } from 'vue';
-import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/components/payment/payModes';
+import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/util/payModes';
 import { bags } from '@/net';
 import { globalData } from '@/base/globalData';
 import { useConfigFlags } from './useConfigFlags';

@@ -4,7 +4,7 @@ import { COPIED_CONFIG_FIELDS, GLOBAL_DATA_KEY, globalData } from '@/base/global
 import { askLaunchConfig } from '@/net/launchConfig';
 import { APPID } from '@/base/settings';
 import type { SiteConfig } from '@/base/siteConfig';
-import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/base/storageKeys';
 
 function writeQuietly(key: string, value: unknown): void {
   try {

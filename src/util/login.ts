@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
 import { $Cache } from './cache';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 export const PHONE_BINDING_PAGE = '/pages/users/user_phone/index';
 

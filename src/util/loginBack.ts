@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
 import { $Cache } from './cache';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 const HOME = `/${FIRST_PAGE}`;
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { MERCHANT_KEY } from './storageKeys';
+import { MERCHANT_KEY } from '@/base/storageKeys';
 
 /** "切换至用户" / "切换至采购商": leaves the back office for the member centre and forgets the managed store. */
 export function leaveMerchantSide(): void {

@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
 import { askStorage, explain, OPEN_SETTINGS_TIP, onAndroid, readFlag, writeFlag, type PermissionDialog } from './permissions';
-import { STORAGE_EXPLAINED, STORAGE_GRANTED } from './storageKeys';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/base/storageKeys';
 import { Tips } from './tips';
 
 async function askAndRemember(): Promise<boolean> {

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/base/globalData';
 import { configForShow } from '@/net/launchConfig';
 import type { SiteConfig } from '@/base/siteConfig';
-import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/base/storageKeys';
 
 const FLAG_FIELDS = ['hide_mer_status', 'mer_intention_open'] as const;
 

@@ -8,7 +8,7 @@ import { launchApp, settle, topPageReady, type LaunchedApp, type LaunchOptions }
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { $Cache } from '@/util/cache';
-import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/base/storageKeys';
 import { button, field, lastToast, stack, tap, type } from '@/testing/kit';
 
 const server = useSampleServer();

@@ -3,7 +3,7 @@ import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
 import { PHONE_BINDING_PAGE } from '@/util/login';
 import { getPath } from '@/util/loginBack';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 /**
  * After the binding: back to the page below when the binding was pushed; when the app was restarted
