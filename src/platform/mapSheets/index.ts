@@ -1,5 +1,5 @@
 import { createApp, h, ref, type Component } from 'vue';
-import type { MapPoint } from '../map';
+import type { MapPoint } from '../mapTypes';
 import type { Navigator } from '../nav';
 import PlacePicker from './PlacePicker.vue';
 import PointView from './PointView.vue';
