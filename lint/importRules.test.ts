@@ -15,6 +15,7 @@ describe('the lint holds the import layers', () => {
   it.each([
     ['a foundation reaching the session store', 'src/base/planted.ts', "import { useAppStore } from '@/appstate/app';\nexport const store = useAppStore;\n"],
     ['the platform reaching the page table, by type only', 'src/platform/planted.ts', "import type { PagePath } from '@/base/pageTable';\nexport type Planted = PagePath;\n"],
+    ['a helper reaching what opens pages', 'src/util/planted.ts', "import { Tips } from '@/navigation/tips';\nexport const planted = Tips;\n"],
     ['a shared component reaching a page', 'src/components/planted.ts', "import { startBagsHome } from '../pages/index/parts/homeFirstRequests';\nexport const planted = startBagsHome;\n"],
     ['a page reaching another page', 'src/pages/index/planted.ts', "import { startProductRecord } from '@/pages/goods_details/parts/productFirstRequests';\nexport const planted = startProductRecord;\n"],
     ['a page reaching a page inside its own folder', 'src/pages/users/planted.ts', "import { leaveBinding } from './user_phone/parts/leaveBinding';\nexport const planted = leaveBinding;\n"],

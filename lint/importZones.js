@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
  * The layers of src/, lowest first: a module imports from its own layer and the ones below it, never from one
  * above. The app root (src/shell/) is the top.
  */
-export const LAYERS = ['platform', 'base', 'net', 'appstate', 'util', 'composables', 'components', 'pages', 'shell'];
+export const LAYERS = ['platform', 'base', 'net', 'appstate', 'util', 'navigation', 'composables', 'components', 'pages', 'shell'];
 
 function layerZones(source) {
   return LAYERS.slice(0, -1).map((layer, index) => ({
@@ -27,7 +27,7 @@ function pageFolders(pagesRoot) {
   return folders;
 }
 
-const PAGE_MESSAGE = "A page imports nothing from another page's folder: a rule two pages need moves to src/composables/, src/components/ or src/util/.";
+const PAGE_MESSAGE = "A page imports nothing from another page's folder: a rule two pages need moves to src/composables/, src/components/, src/navigation/ or src/util/.";
 
 /**
  * Each page folder imports only from itself among the pages. A folder that holds pages of its own and the

@@ -23,8 +23,8 @@ import {
   type MerchantFormKind,
   type SubmissionRoute,
 } from '@/util/merchantForm';
-import { Tips } from '@/util/tips';
-import { uploadImageOne } from '@/util/upload';
+import { Tips } from '@/navigation/tips';
+import { uploadImageOne } from '@/net/upload';
 
 const UPLOAD_PATH = 'upload/image';
 

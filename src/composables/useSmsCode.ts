@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { api } from '@/net';
 import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { oneAtATime } from '@/util/oneAtATime';
 
 export interface SmsCodeOptions {

@@ -3,9 +3,9 @@ import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { StoreRecord } from '@/net/types/merchant';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 export interface StoreRecordState {
   /** The store id from the page query, once it has proved a positive whole number. */

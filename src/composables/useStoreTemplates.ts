@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import { onLoad, onReachBottom, onShow } from '@/platform/lifecycle';
 import { usePagedList, type PageReply } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 /**
  * A paged list of one store's templates, the store named by the page's `mer_id`: loaded when the page

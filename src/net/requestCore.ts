@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import type { HttpMethod } from '@/platform/http';
 import { queryString, type QueryValues } from '@/platform/pageUrl';
 import { ERROR_PAGE } from '@/base/pageTable';
-import { checkLogin, toLogin } from '@/util/login';
+import { checkLogin, toLogin } from '@/navigation/login';
 import { isRefusedPath } from './path';
 import { headersWithToken } from './sessionHeaders';
 

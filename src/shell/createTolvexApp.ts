@@ -2,7 +2,7 @@ import { createApp, type App as VueApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform, type Platform } from '@/platform';
 import { $Cache } from '@/util/cache';
-import { $util } from '@/util';
+import { $util } from '@/navigation';
 import App from './App.vue';
 import { withPrivacyPrompt } from './privacy/gate';
 import './app.css';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { Tips } from './tips';
+import { showTip } from './tip';
 
 export interface PageReply<T> {
   data: { list?: T[] | '' } | null | undefined;
@@ -79,7 +79,7 @@ export function usePagedList<T, R = PageReply<T>>(
       } catch (failure) {
         if (mine !== generation) return;
         state.failed = true;
-        if (!options.quiet) Tips({ title: failure });
+        if (!options.quiet) showTip({ title: failure });
       } finally {
         if (mine === generation) state.loading = false;
       }

@@ -1,5 +1,5 @@
 import { firstBroken, type FormRule } from '@/util/formRules';
-import { Tips } from '@/util/tips';
+import { showTip } from './tip';
 import { oneAtATime } from './oneAtATime';
 
 export interface SubmitOnceOptions {
@@ -28,9 +28,9 @@ export function submitOnce<T>(
   return () => {
     const message = firstBroken(rules, form);
     if (message) {
-      Tips({ title: message });
+      showTip({ title: message });
       return;
     }
-    sending().catch((failure: unknown) => Tips({ title: failure }));
+    sending().catch((failure: unknown) => showTip({ title: failure }));
   };
 }

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
 import { CATEGORY_PAGE_SIZE, startingQuery } from './categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';

@@ -5,8 +5,8 @@ import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
 import { configForShow } from '@/net/launchConfig';
-import { Tips } from '@/util/tips';
-import { toBindPhone } from '@/util/login';
+import { Tips } from '@/navigation/tips';
+import { toBindPhone } from '@/navigation/login';
 import type { ProductState } from './productState';
 import { galleryOf } from './videoCover';
 

@@ -7,8 +7,8 @@ import { information, splitImages, type CirclePost, type EntryForm, type EntryPr
 import { platform } from '@/platform';
 import { onAndroid, type PermissionDialog } from '@/util/permissions';
 import { createStorageGate } from '@/util/storageGate';
-import { uploadImageOne } from '@/util/upload';
-import { toLogin } from '@/util/login';
+import { uploadImageOne } from '@/net/upload';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
 import { oneAtATime } from '@/util/oneAtATime';

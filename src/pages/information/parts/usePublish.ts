@@ -5,9 +5,9 @@ import { isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm'
 import { useAppStore } from '@/appstate/app';
 import { information, type CirclePost, type NewsForm } from '@/net/community';
 import { platform } from '@/platform';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { oneAtATime } from '@/util/oneAtATime';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';

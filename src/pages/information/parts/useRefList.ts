@@ -4,7 +4,7 @@ import { listPage } from '@/components/circle/feedRows';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleRefRow, type CircleRows, type ShownPost } from '@/net/community';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { usePagedList } from '@/util/pagedList';
 import { deleteRow } from './ownLists';
 

@@ -6,9 +6,9 @@ import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { clearStoredInvoices } from '@/util/invoiceData';
-import { toBindPhone, toLogin } from '@/util/login';
+import { toBindPhone, toLogin } from '@/navigation/login';
 import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
 
 const HOT_PAGE = 10;

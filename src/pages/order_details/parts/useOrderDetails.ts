@@ -6,7 +6,7 @@ import type { OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { claimableLines, detailsButtons, pickupPoint, type DetailsAction } from './detailsView';
 
 const ORDER_LIST = '/pages/users/order_list/index';

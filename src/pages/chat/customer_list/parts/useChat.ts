@@ -3,7 +3,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ChatMessage, ChatParties } from '@/net/types/chat';
 import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import type { ChatTarget } from './chatTarget';
 import { oneAtATime } from '@/util/oneAtATime';
 

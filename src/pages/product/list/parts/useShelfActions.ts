@@ -1,11 +1,11 @@
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { MerchantProductRow } from '@/net/types/merchantProduct';
-import { pageHelper } from '@/util/pageHelper';
+import { pageHelper } from '@/navigation/pageHelper';
 import type { PagedList } from '@/util/pagedList';
-import { discardAllDrafts } from '@/util/productDrafts';
-import { sidePath } from '@/util/sidePage';
-import { Tips } from '@/util/tips';
+import { discardAllDrafts } from '@/navigation/productDrafts';
+import { sidePath } from '@/navigation/sidePage';
+import { Tips } from '@/navigation/tips';
 
 /** What a row of the product list does: off and on the shelf, edit, refresh its ranking. */
 export function useShelfActions(side: Side, rows: PagedList<MerchantProductRow>, merId: () => number | string) {

@@ -3,10 +3,10 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { HistoryRow } from '@/net/types/history';
 import { platform } from '@/platform';
-import { goShopDetail } from '@/util/goShopDetail';
+import { goShopDetail } from '@/navigation/goShopDetail';
 import { usePagedList } from '@/util/pagedList';
-import { sidePage } from '@/util/sidePage';
-import { Tips } from '@/util/tips';
+import { sidePage } from '@/navigation/sidePage';
+import { Tips } from '@/navigation/tips';
 
 const LIMIT = 10;
 

@@ -5,11 +5,11 @@ import type { MarketReply } from '@/net/marketRequest';
 import type { LoginResult, ProviderLogin } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { ProfileProvider, UniverifyPageStyle } from '@/platform/oauth';
-import { failureText } from '@/util/failureText';
-import { toBindPhone } from '@/util/login';
-import { loginBack } from '@/util/loginBack';
-import { setLogin } from '@/util/setLogin';
-import { Tips } from '@/util/tips';
+import { failureText } from '@/net/failureText';
+import { toBindPhone } from '@/navigation/login';
+import { loginBack } from '@/navigation/loginBack';
+import { setLogin } from '@/appstate/setLogin';
+import { Tips } from '@/navigation/tips';
 import { AGREEMENT_MESSAGE } from './formRules';
 
 /** The fields of the login form that the other logins clear or read. */

@@ -12,14 +12,14 @@ import { onLoad, onShow, onUnload, usePageEntry } from '@/platform/lifecycle';
 import { pageUrl } from '@/platform/pageUrl';
 import { storedInvoices } from '@/util/invoiceData';
 import { yuan } from '@/util/money';
-import { toBindPhone, toLogin } from '@/util/login';
-import { payThrough } from '@/util/payment/payReply';
+import { toBindPhone, toLogin } from '@/navigation/login';
+import { payThrough } from '@/navigation/payment/payReply';
 import { optionalQueryId, queryIdList } from '@/util/queryId';
 import { oneAtATime } from '@/util/oneAtATime';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
-import { openStoreHome } from '@/util/goShopDetail';
+import { openStoreHome } from '@/navigation/goShopDetail';
 
 export const LOAD_FAILED = '订单信息加载失败';
 const BAD_LINK = '链接有误';

@@ -5,7 +5,7 @@ import type { GroupOrder, OrderCounts, OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { usePagedList, type PageFetcher } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { withOrderNum } from './listRows';
 
 export const LIMIT = 20;

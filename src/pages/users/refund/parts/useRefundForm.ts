@@ -4,9 +4,9 @@ import type { RefundQuote } from '@/net/types/order';
 import type { RefundApplication } from '@/net/types/refund';
 import type { PageQuery } from '@/platform/pageUrl';
 import { yuan } from '@/util/money';
-import { leaveBadLink } from '@/util/badLink';
+import { leaveBadLink } from '@/navigation/badLink';
 import { queryId, queryIdList } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { amountsFor, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
 
 const PRESELL = 2;

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import type { CollectRow } from '@/net/types/collect';
 import type { ProductCard } from '@/net/types/product';
 import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 const LIMIT = 8;
 

@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
-import { PHONE_BINDING_PAGE } from '@/util/login';
-import { getPath } from '@/util/loginBack';
+import { PHONE_BINDING_PAGE } from '@/navigation/login';
+import { getPath } from '@/navigation/loginBack';
 import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 /**

@@ -2,8 +2,8 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { AttentionRow } from '@/net/types/attention';
 import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
-import { openStoreHome } from '@/util/goShopDetail';
+import { Tips } from '@/navigation/tips';
+import { openStoreHome } from '@/navigation/goShopDetail';
 
 const LIMIT = 10;
 

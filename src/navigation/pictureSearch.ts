@@ -1,7 +1,7 @@
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
-import { sidePage } from './sidePage';
-import { uploadImageOne } from './upload';
+import { sidePage } from '@/navigation/sidePage';
+import { uploadImageOne } from '@/net/upload';
 
 /** The camera button: the picked picture is uploaded and searched for; a failed upload does nothing. */
 export function searchByPicture(side: Side): void {

@@ -4,10 +4,10 @@ import { launchApp, pushPage, settle } from '@/testing/app';
 import { stack, type } from '@/testing/kit';
 import { openProduct, type OpenedProduct } from '@/testing/productPage';
 import { useSampleServer } from '@/testing/sampleServer';
-import { $Cache } from './cache';
-import { toBindPhone, toLogin } from './login';
-import { silenceBindingSpread, spreadBinding } from './spread';
-import { Tips } from './tips';
+import { $Cache } from '@/util/cache';
+import { toBindPhone, toLogin } from '@/navigation/login';
+import { silenceBindingSpread, spreadBinding } from '@/util/spread';
+import { Tips } from '@/navigation/tips';
 
 const server = useSampleServer();
 afterEach(() => vi.useRealTimers());

@@ -4,9 +4,9 @@ import { platform } from '@/platform';
 import type { PaymentProvider } from '@/platform/payment';
 import { pageUrl } from '@/platform/pageUrl';
 import type { PageUrl } from '@/base/pageTable';
-import { failureText } from '@/util/failureText';
-import { Tips, type TipsNext } from '@/util/tips';
-import { MEMBER_CENTRE_PAGE, orderListUrl, payBackUrl, payStatusUrl } from './payPages';
+import { failureText } from '@/net/failureText';
+import { Tips, type TipsNext } from '@/navigation/tips';
+import { MEMBER_CENTRE_PAGE, orderListUrl, payBackUrl, payStatusUrl } from '@/navigation/payment/payPages';
 
 /** The three places that start a payment and hand its reply to this handling. */
 export type PayCaller = 'orderConfirm' | 'paySheet' | 'merchantApplication';

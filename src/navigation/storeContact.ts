@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { Tips } from './tips';
+import { Tips } from '@/navigation/tips';
 
 /** A coordinate pair that can be shown on the map: neither part missing, empty or 0. */
 export function mapPoint(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } | undefined {

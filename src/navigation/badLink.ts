@@ -1,4 +1,4 @@
-import { Tips } from './tips';
+import { Tips } from '@/navigation/tips';
 
 /**
  * A page opened with a bad link sends nothing: it shows why as a toast and goes back (a page opened

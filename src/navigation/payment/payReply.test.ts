@@ -5,7 +5,7 @@ import { parsePageUrl } from '@/platform/pageUrl';
 import type { TestPlatform } from '@/platform/testing';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { handlePayReply, payThrough, type PayCaller } from './payReply';
+import { handlePayReply, payThrough, type PayCaller } from '@/navigation/payment/payReply';
 
 useSampleServer();
 

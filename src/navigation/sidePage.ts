@@ -1,10 +1,10 @@
 import type { Side } from '@/net/sides';
 import { pageUrl, type QueryValues } from '@/platform/pageUrl';
 import type { PageUrl, TwinnedPath } from '@/base/pageTable';
-import { sidePath } from './sidePath';
-import { openPage } from './tips';
+import { sidePath } from '@/util/sidePath';
+import { openPage } from '@/navigation/tips';
 
-export { sideOfPath, sidePath } from './sidePath';
+export { sideOfPath, sidePath } from '@/util/sidePath';
 
 /** The address of a bags page, or of its "ind_" twin on the industry side, with the query encoded. */
 export function sidePage(side: Side, bagsPath: TwinnedPath, query: QueryValues = {}): PageUrl {

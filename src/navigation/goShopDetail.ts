@@ -5,9 +5,9 @@ import { platform } from '@/platform';
 import type { QueryValues } from '@/platform/pageUrl';
 import { globalData } from '@/base/globalData';
 import type { TwinnedPath } from '@/base/pageTable';
-import { toLogin } from './login';
-import { sidePage } from './sidePage';
-import { Tips } from './tips';
+import { toLogin } from '@/navigation/login';
+import { sidePage } from '@/navigation/sidePage';
+import { Tips } from '@/navigation/tips';
 
 /** The fields of a product record that decide where it opens. */
 export type RoutableProduct = Pick<ProductCard, 'product_id' | 'activity_id' | 'stop_time'> & {

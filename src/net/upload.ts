@@ -2,7 +2,7 @@ import { marketHeaders, REQUEST_TIMEOUT, type MarketReply } from '@/net/marketRe
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/media';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { failureText } from './failureText';
+import { failureText } from '@/net/failureText';
 
 /** The `data` of a picture upload: the picture's address. */
 export interface UploadedPicture {

@@ -5,7 +5,7 @@ import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/routeTable';
-import { goShopDetail, type RoutableProduct } from './goShopDetail';
+import { goShopDetail, type RoutableProduct } from '@/navigation/goShopDetail';
 
 const LIST_PAGE = '/pages/columnGoods/HotNewGoods/index';
 

@@ -1,18 +1,8 @@
 import { platform } from '@/platform';
-import type { ToastIcon } from '@/platform/feedback';
-import { TOAST_DURATION } from '@/platform/feedback';
 import { FIRST_PAGE, isTabPage, type PageUrl } from '@/base/pageTable';
-import { failureText } from './failureText';
+import { showTip, type TipsOptions } from '@/util/tip';
 
-export interface TipsOptions {
-  /** A text, or what a failed call carries. */
-  title?: unknown;
-  icon?: ToastIcon;
-  /** How long the toast stays, in ms. */
-  endtime?: number;
-  /** Runs once the toast is shown. */
-  success?: () => void;
-}
+export type { TipsOptions } from '@/util/tip';
 
 /** What happens after the toast: a function, a page to open, going back, or leaving the page for another. */
 export type TipsNext = (() => void) | PageUrl | { tab: 3; url?: number | string } | { tab: 4 | 5; url: PageUrl };
@@ -37,12 +27,8 @@ function runNext(next: TipsNext): void {
   else platform.nav.redirectTo(next.url);
 }
 
+/** Shows the tip's toast, then, once it has gone, does what `next` says. */
 export function Tips(options: TipsOptions, next?: TipsNext): void {
-  const title = failureText(options.title);
-  const duration = options.endtime ?? TOAST_DURATION;
-  if (title) {
-    platform.feedback.toast({ title, icon: options.icon, duration });
-    options.success?.();
-  }
-  if (next) setTimeout(() => runNext(next), title ? duration : 0);
+  const shownFor = showTip(options);
+  if (next) setTimeout(() => runNext(next), shownFor);
 }

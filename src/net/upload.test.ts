@@ -3,7 +3,7 @@ import type { UploadRequest } from '@/platform/http';
 import { TOKENNAME } from '@/base/settings';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { uploadImageOne, uploadImages, uploadVideo, type UploadReply } from './upload';
+import { uploadImageOne, uploadImages, uploadVideo, type UploadReply } from '@/net/upload';
 
 const server = useSampleServer();
 

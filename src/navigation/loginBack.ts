@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, isTabPage, LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
-import { $Cache } from './cache';
+import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 const HOME = `/${FIRST_PAGE}`;

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl } from '@/base/pageTable';
-import { openPage } from './tips';
+import { openPage } from '@/navigation/tips';
 
 /** Opens a link from outside the code (a server's menu entry, a stored address) when it names a page of the page table. */
 export function openListedPage(url: string): boolean {

@@ -1,4 +1,4 @@
-import { pageHelper } from './pageHelper';
+import { pageHelper } from '@/navigation/pageHelper';
 
 /** The drafts that an edit leaves: "发布商品" over an edit's drafts removes these. */
 const EDIT_DRAFT_KEYS = [

@@ -3,8 +3,8 @@ import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/routeTable';
-import { $Cache } from './cache';
-import { getPath, loginBack } from './loginBack';
+import { $Cache } from '@/util/cache';
+import { getPath, loginBack } from '@/navigation/loginBack';
 
 const LOGIN = '/pages/users/login/index';
 

@@ -2,7 +2,7 @@ import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { LOGIN_PAGE, type PageUrl } from '@/base/pageTable';
-import { $Cache } from './cache';
+import { $Cache } from '@/util/cache';
 import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 export const PHONE_BINDING_PAGE = '/pages/users/user_phone/index';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/routeTable';
-import { discardAllDrafts, discardEditDrafts, PRODUCT_DRAFT_KEYS } from './productDrafts';
+import { discardAllDrafts, discardEditDrafts, PRODUCT_DRAFT_KEYS } from '@/navigation/productDrafts';
 
 let platform: TestPlatform;
 
