@@ -2,7 +2,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { MerchantProductRow } from '@/net/types/merchantProduct';
 import { pageHelper } from '@/util/pageHelper';
-import type { PagedList } from '@/util/pagedList';
+import type { PagedList } from '@/composables/usePagedList';
 import { discardAllDrafts } from '@/util/productDrafts';
 import { sidePath } from '@/util/sidePage';
 import { Tips } from '@/util/tips';

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import type { HistoryRow } from '@/net/types/history';
 import { platform } from '@/platform';
 import { goShopDetail } from '@/util/goShopDetail';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { sidePage } from '@/util/sidePage';
 import { Tips } from '@/util/tips';
 
