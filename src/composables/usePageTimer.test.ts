@@ -28,7 +28,6 @@ describe('usePageTimer', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(EVERY * 5);
     expect(callback).toHaveBeenCalledTimes(2);
-    expect(timer.active.value).toBe(true);
     page.show();
     vi.advanceTimersByTime(EVERY);
     expect(callback).toHaveBeenCalledTimes(3);
@@ -54,7 +53,7 @@ describe('usePageTimer', () => {
     page.cover();
     page.show();
     vi.advanceTimersByTime(EVERY * 3);
-    expect([callback.mock.calls.length, timer.active.value]).toEqual([1, false]);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (run: ReturnType<typeof timerOn>) => void]>([

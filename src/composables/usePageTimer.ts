@@ -1,4 +1,4 @@
-import { getCurrentScope, hasInjectionContext, inject, onScopeDispose, readonly, ref, type Ref } from 'vue';
+import { getCurrentScope, hasInjectionContext, inject, onScopeDispose } from 'vue';
 import { PAGE_ENTRY, onHide, onShow, onUnload } from '@/platform/lifecycle';
 
 export interface PageTimerOptions {
@@ -19,8 +19,6 @@ export interface PageTimer {
   start: () => void;
   /** Stops the timer until the next start. */
   stop: () => void;
-  /** Started and not stopped since: ticking, or resting while its page is covered. */
-  active: Readonly<Ref<boolean>>;
 }
 
 /**
@@ -30,7 +28,8 @@ export interface PageTimer {
 export function usePageTimer(callback: () => void, options: PageTimerOptions): PageTimer {
   const whenCovered = options.whenCovered ?? 'rest';
   const page = hasInjectionContext() ? inject(PAGE_ENTRY, undefined) : undefined;
-  const active = ref(false);
+  /** Started and not stopped since: ticking, or resting while its page is covered. */
+  let active = false;
   let timer: ReturnType<typeof setInterval> | undefined;
 
   function pause(): void {
@@ -38,7 +37,8 @@ export function usePageTimer(callback: () => void, options: PageTimerOptions): P
     timer = undefined;
   }
 
-  function tick(): void {
+  /** Ticks from now on. */
+  function run(): void {
     pause();
     timer = setInterval(callback, options.interval);
     if (options.immediate) callback();
@@ -46,24 +46,24 @@ export function usePageTimer(callback: () => void, options: PageTimerOptions): P
 
   function stop(): void {
     pause();
-    active.value = false;
+    active = false;
   }
 
   function start(): void {
     const shown = page?.shown ?? true;
     if (!shown && whenCovered === 'stop') return stop();
     pause();
-    active.value = true;
-    if (shown) tick();
+    active = true;
+    if (shown) run();
   }
 
   if (page) {
     onShow(() => {
-      if (active.value && timer === undefined) tick();
+      if (active && timer === undefined) run();
     });
     onHide(whenCovered === 'stop' ? stop : pause);
     onUnload(stop);
   }
   if (getCurrentScope()) onScopeDispose(stop);
-  return { start, stop, active: readonly(active) };
+  return { start, stop };
 }

@@ -1,4 +1,4 @@
-import { usePageTimer } from './usePageTimer';
+import { usePageTimer, type PageTimer } from './usePageTimer';
 
 /** How often a polling page asks the server again while it is shown, unless it says otherwise. */
 export const POLL_INTERVAL = 5000;
@@ -9,7 +9,6 @@ export const POLL_INTERVAL = 5000;
  * comes after the page was hidden (a late reply) starts nothing. The timer also stops with the caller's
  * effect scope.
  */
-export function usePolling(tick: () => void, interval = POLL_INTERVAL): { start: () => void; stop: () => void } {
-  const { start, stop } = usePageTimer(tick, { interval, whenCovered: 'stop' });
-  return { start, stop };
+export function usePolling(tick: () => void, interval = POLL_INTERVAL): PageTimer {
+  return usePageTimer(tick, { interval, whenCovered: 'stop' });
 }
