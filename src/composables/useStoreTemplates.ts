@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import { onLoad, onReachBottom, onShow } from '@/platform/lifecycle';
-import { usePagedList, type PageReply } from '@/util/pagedList';
+import { usePagedList, type PageReply } from '@/composables/usePagedList';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/navigation/tips';
 

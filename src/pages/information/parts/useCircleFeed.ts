@@ -4,7 +4,7 @@ import { circleUserId } from '@/components/circle/circleUser';
 import { listPage, postRows, type PostPage } from '@/components/circle/feedRows';
 import { ACTION_FAILED, showActionFailure } from '@/components/circle/toggles';
 import { information, type ShownPost } from '@/net/community';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { addChannel, buildBoard, emptyBoard, readSavedChannels, RECOMMENDED, removeChannel, savedText, type ChannelBoard, type FeedChannel } from './channels';
 
 interface Choice {

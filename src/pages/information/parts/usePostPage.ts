@@ -9,7 +9,7 @@ import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
 import { platform } from '@/platform';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { queryId } from '@/util/queryId';
 import { oneAtATime, oneAtATimeEach } from '@/util/oneAtATime';
 

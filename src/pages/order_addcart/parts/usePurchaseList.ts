@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { clearStoredInvoices } from '@/util/invoiceData';
 import { toBindPhone, toLogin } from '@/navigation/login';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { Tips } from '@/navigation/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
 

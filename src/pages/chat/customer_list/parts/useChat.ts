@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ChatMessage, ChatParties } from '@/net/types/chat';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { Tips } from '@/navigation/tips';
 import type { ChatTarget } from './chatTarget';
 import { oneAtATime } from '@/util/oneAtATime';

@@ -2,7 +2,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { MerchantProductRow } from '@/net/types/merchantProduct';
 import { pageHelper } from '@/navigation/pageHelper';
-import type { PagedList } from '@/util/pagedList';
+import type { PagedList } from '@/composables/usePagedList';
 import { discardAllDrafts } from '@/navigation/productDrafts';
 import { sidePath } from '@/navigation/sidePage';
 import { Tips } from '@/navigation/tips';

@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import type { HistoryRow } from '@/net/types/history';
 import { platform } from '@/platform';
 import { goShopDetail } from '@/navigation/goShopDetail';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { sidePage } from '@/navigation/sidePage';
 import { Tips } from '@/navigation/tips';
 

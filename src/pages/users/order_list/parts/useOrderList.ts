@@ -4,7 +4,7 @@ import { bags } from '@/net';
 import type { GroupOrder, OrderCounts, OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
-import { usePagedList, type PageFetcher } from '@/util/pagedList';
+import { usePagedList, type PageFetcher } from '@/composables/usePagedList';
 import { Tips } from '@/navigation/tips';
 import { withOrderNum } from './listRows';
 

@@ -1,7 +1,7 @@
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { AttentionRow } from '@/net/types/attention';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { Tips } from '@/navigation/tips';
 import { openStoreHome } from '@/navigation/goShopDetail';
 

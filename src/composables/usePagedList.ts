@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { showTip } from './tip';
+import { Tips } from '@/navigation/tips';
 
 export interface PageReply<T> {
   data: { list?: T[] | '' } | null | undefined;
@@ -8,27 +8,25 @@ export interface PageReply<T> {
 /** Asks the server for one page (pages count from 1). */
 export type PageFetcher<T, R = PageReply<T>> = (page: number, limit: number) => Promise<R>;
 
+/**
+ * Where a paged list stands: `idle` (the next page may be asked for), `loading` (a page is on its way),
+ * `done` (a short page ended the list) or `failed` (the last page asked for failed; the next load asks
+ * for it again).
+ */
+export type PagedListStatus = 'idle' | 'loading' | 'done' | 'failed';
+
 export interface PagedList<T, R = PageReply<T>> {
   /** The rows loaded so far. */
   list: T[];
   /** The next page to ask for. */
   page: number;
-  loading: boolean;
-  /** False once a page brought fewer rows than the page size. */
-  more: boolean;
-  /** The last page asked for failed; the next load asks for it again. */
-  failed: boolean;
+  status: PagedListStatus;
   /** Asks for the next page, unless one is outstanding or the list has ended. */
   load(): Promise<void>;
   /** Empties the list and starts again from page 1, with another fetcher when one is given. */
   reset(fetcher?: PageFetcher<T, R>): Promise<void>;
 }
 
-/**
- * A list that pages through the server: at most one request outstanding, each page appended, the list
- * ended by a short page, the page number kept on a failure so that the next load retries it. A reset
- * discards the replies still on their way for the earlier choice.
- */
 export interface PagedListOptions<T, R> {
   /** A failed page shows no toast (the next load still retries it). */
   quiet?: boolean;
@@ -46,6 +44,11 @@ const listRows = (reply: unknown): never[] => {
   return Array.isArray(list) ? list : [];
 };
 
+/**
+ * A list that pages through the server: at most one request outstanding, each page appended, the list
+ * ended by a short page, the page number kept on a failure so that the next load retries it. A reset
+ * discards the replies still on their way for the earlier choice.
+ */
 export function usePagedList<T, R = PageReply<T>>(
   fetcher: PageFetcher<T, R>,
   limit = 10,
@@ -57,31 +60,27 @@ export function usePagedList<T, R = PageReply<T>>(
   const state = reactive({
     list: [] as T[],
     page: 1,
-    loading: false,
-    more: true,
-    failed: false,
+    status: 'idle' as PagedListStatus,
     async load() {
-      if (!state.more || state.loading) return;
+      if (state.status === 'loading' || state.status === 'done') return;
       const mine = generation;
-      state.loading = true;
+      state.status = 'loading';
       try {
         const reply = await current(state.page, limit);
         if (mine !== generation) return;
         const rows = rowsOf(reply);
         state.list.push(...(rows as never[]));
-        state.failed = false;
         if (options.untilEmpty) {
           if (rows.length) state.page += 1;
+          state.status = 'idle';
           return;
         }
-        state.more = rows.length >= limit;
         state.page += 1;
+        state.status = rows.length >= limit ? 'idle' : 'done';
       } catch (failure) {
         if (mine !== generation) return;
-        state.failed = true;
-        if (!options.quiet) showTip({ title: failure });
-      } finally {
-        if (mine === generation) state.loading = false;
+        state.status = 'failed';
+        if (!options.quiet) Tips({ title: failure });
       }
     },
     async reset(next?: PageFetcher<T, R>) {
@@ -89,9 +88,7 @@ export function usePagedList<T, R = PageReply<T>>(
       generation += 1;
       state.list = [];
       state.page = 1;
-      state.more = true;
-      state.failed = false;
-      state.loading = false;
+      state.status = 'idle';
       await state.load();
     },
   });

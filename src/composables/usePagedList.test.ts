@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '@/platform/testing';
 import { installPlatform } from '@/platform';
 import { createRouteTable } from '@/shell/routeTable';
-import { usePagedList, type PageReply } from './pagedList';
+import { usePagedList, type PageReply } from './usePagedList';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -25,33 +25,37 @@ describe('paged list', () => {
       pending.push(deferred());
       return pending[pending.length - 1].promise;
     });
+    expect(list.status).toBe('idle');
     const first = list.load();
+    expect(list.status).toBe('loading');
     void list.load();
     pending[0].resolve(rows(1, 10));
     await first;
-    expect(asked).toEqual([1]);
+    expect([asked, list.status]).toEqual([[1], 'idle']);
     const second = list.load();
     pending[1].resolve(rows(11, 3));
     await second;
     await list.load();
     expect(asked).toEqual([1, 2]);
-    expect([list.list.length, list.more, list.page]).toEqual([13, false, 3]);
+    expect([list.list.length, list.status, list.page]).toEqual([13, 'done', 3]);
   });
 
   it('keeps the page number on a failure so that the next load retries it', async () => {
     const platform = createTestPlatform(createRouteTable());
     installPlatform(platform);
     const asked: number[] = [];
-    let fail = true;
-    const list = usePagedList<number>(async (page) => {
+    const retry = deferred<PageReply<number>>();
+    const list = usePagedList<number>((page) => {
       asked.push(page);
-      if (fail) throw '请求失败';
-      return rows(1, 10);
+      return asked.length === 1 ? Promise.reject('请求失败') : retry.promise;
     });
     await list.load();
-    fail = false;
-    await list.load();
-    expect(asked).toEqual([1, 1]);
+    expect(list.status).toBe('failed');
+    const again = list.load();
+    expect(list.status).toBe('loading');
+    retry.resolve(rows(1, 10));
+    await again;
+    expect([asked, list.status]).toEqual([[1, 1], 'idle']);
     expect(platform.toasts.map((t) => t.title)).toEqual(['请求失败']);
     expect(list.list).toHaveLength(10);
     const quiet = usePagedList<number>(async () => Promise.reject('请求失败'), 10, { quiet: true });
@@ -67,8 +71,7 @@ describe('paged list', () => {
     late.resolve({ data: { list: Array(10).fill('old') } });
     await reset;
     await late.promise;
-    expect(list.list).toEqual(['new']);
-    expect(list.loading).toBe(false);
+    expect([list.list, list.status]).toEqual([['new'], 'done']);
   });
 });
 
@@ -87,7 +90,7 @@ describe('a list that ends only on an empty page', () => {
     );
     await list.load();
     await list.load();
-    expect([list.list, list.page, list.more]).toEqual([[1, 2, 3], 2, true]);
+    expect([list.list, list.page, list.status]).toEqual([[1, 2, 3], 2, 'idle']);
     await list.load();
     expect(asked).toEqual([1, 2, 2]);
     expect(list.list).toEqual([1, 2, 3, 4]);
@@ -106,8 +109,8 @@ describe('a list that ends only on an empty page', () => {
       { quiet: true, untilEmpty: true, rowsOf: (reply) => reply.data.rows },
     );
     await list.load();
-    expect(list.failed).toBe(true);
+    expect(list.status).toBe('failed');
     await list.load();
-    expect([list.failed, list.list]).toEqual([false, [1]]);
+    expect([list.status, list.list]).toEqual(['idle', [1]]);
   });
 });
