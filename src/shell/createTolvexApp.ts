@@ -4,12 +4,13 @@ import { installPlatform, type Platform } from '@/platform';
 import { $Cache } from '@/util/cache';
 import { $util } from '@/navigation';
 import App from './App.vue';
+import { keyboardToggles } from './keyboardToggles';
 import { withPrivacyPrompt } from './privacy/gate';
 import './app.css';
 
 /**
- * Builds the app on a platform: store, app root (behind the first-run privacy prompt), `$util` and `$Cache`
- * on every component, the first page.
+ * Builds the app on a platform: store, app root (behind the first-run privacy prompt), keys for the toggles,
+ * `$util` and `$Cache` on every component, the first page.
  */
 export function createTolvexApp(platform: Platform): VueApp {
   installPlatform(platform);
@@ -17,6 +18,7 @@ export function createTolvexApp(platform: Platform): VueApp {
   setActivePinia(pinia);
   const app = createApp(withPrivacyPrompt(App));
   app.use(pinia);
+  app.use(keyboardToggles);
   app.config.globalProperties.$util = $util;
   app.config.globalProperties.$Cache = $Cache;
   platform.nav.start();
