@@ -4,6 +4,7 @@ import type { Side } from '@/net/sides';
 import type { ConversationRow } from '@/net/types/conversation';
 import type { ConversationSide } from '@/util/conversationSide';
 import { usePolling } from '@/composables/usePolling';
+import { onFailure } from '@/net/failureMode';
 
 /** Every conversation in one page: the lists do not page. */
 const ALL = { page: 1, limit: 9999 };
@@ -18,11 +19,13 @@ export function useConversations(side: Side, conversationSide: () => Conversatio
   function getList(): void {
     const user = api[side].user;
     const fetch = conversationSide() === 'merchant' ? user.serviceUserList : user.serviceList;
-    fetch(ALL)
-      .then(({ data }) => {
-        list.value = data.list;
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      fetch(ALL)
+        .then(({ data }) => {
+          list.value = data.list;
+        }),
+    );
   }
 
   const polling = usePolling(getList);

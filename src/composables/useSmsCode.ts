@@ -4,6 +4,7 @@ import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
 import { oneAtATime } from '@/util/oneAtATime';
+import { onFailure } from '@/net/failureMode';
 
 export interface SmsCodeOptions {
   /** The kind of code the server sends. */
@@ -36,13 +37,15 @@ export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
 
   function getcaptcha(): void {
     sms.isShowCode = true;
-    api.bags.user
-      .getCaptcha()
-      .then(({ data }) => {
-        sms.codeUrl = data.captcha;
-        sms.codeKey = data.key;
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api.bags.user
+        .getCaptcha()
+        .then(({ data }) => {
+          sms.codeUrl = data.captcha;
+          sms.codeKey = data.key;
+        }),
+    );
   }
 
   /** One code asked for at a time. */

@@ -5,6 +5,7 @@ import { askLaunchConfig } from '@/net/launchConfig';
 import { APPID } from '@/base/settings';
 import type { SiteConfig } from '@/base/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
+import { onFailure } from '@/net/failureMode';
 
 function writeQuietly(key: string, value: unknown): void {
   try {
@@ -33,10 +34,12 @@ export function onLaunch(): void {
       globalData.navHeight = info.statusBarHeight * (750 / info.windowWidth) + 91;
     })
     .catch(() => undefined);
-  askLaunchConfig()
-    .then((reply) => {
-      const record = reply.data;
-      if (record && typeof record === 'object') spreadConfig(record);
-    })
-    .catch(() => undefined);
+  void onFailure(
+    'quiet',
+    askLaunchConfig()
+      .then((reply) => {
+        const record = reply.data;
+        if (record && typeof record === 'object') spreadConfig(record);
+      }),
+  );
 }

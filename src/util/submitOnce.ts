@@ -1,3 +1,4 @@
+import { onFailure } from '@/net/failureMode';
 import { firstBroken, type FormRule } from '@/util/formRules';
 import { Tips } from '@/util/tips';
 import { oneAtATime } from './oneAtATime';
@@ -31,6 +32,6 @@ export function submitOnce<T>(
       Tips({ title: message });
       return;
     }
-    sending().catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure('toast', sending());
   };
 }

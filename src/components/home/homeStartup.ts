@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/pageUrl';
 import { globalData } from '@/base/globalData';
 import { silenceBindingSpread, spreadBinding } from '@/util/spread';
+import { onFailure } from '@/net/failureMode';
 
 export const GOTO_INDEX = 'gotoindex';
 export const OTHERS_AD = 'others_ad';
@@ -35,7 +36,7 @@ export function redirectIndustryMerchant(user: UserInfo, gotoSet: boolean): void
 async function reportClientId(side: Side, user: UserInfo): Promise<void> {
   const clientid = await platform.push.getClientId().catch(() => '');
   if (clientid && clientid !== user.clientid && user.uid !== undefined) {
-    api[side].user.userEdit({ clientid, uid: user.uid }).catch(() => undefined);
+    void onFailure('quiet', api[side].user.userEdit({ clientid, uid: user.uid }));
   }
 }
 
@@ -44,13 +45,15 @@ async function reportClientId(side: Side, user: UserInfo): Promise<void> {
  * side. Failures stay silent.
  */
 export function loadUserRecord(side: Side, onRecord: (user: UserInfo) => void): void {
-  api[side].user
-    .getUserInfo()
-    .then(({ data }) => {
-      onRecord(data);
-      return reportClientId(side, data);
-    })
-    .catch(() => undefined);
+  void onFailure(
+    'quiet',
+    api[side].user
+      .getUserInfo()
+      .then(({ data }) => {
+        onRecord(data);
+        return reportClientId(side, data);
+      }),
+  );
 }
 
 /** The first run reports the iOS advertising id once; the flag is set at once whatever the platform. */

@@ -3,6 +3,7 @@ import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
 import type { UserInfo } from '@/net/types/userInfo';
 import { applyOrderCounts, createOrderMenu } from './orderMenu';
+import { onFailure } from '@/net/failureMode';
 
 /**
  * The user record and the order badges, fetched on every show; a failure leaves what is shown, and when
@@ -20,10 +21,12 @@ export function useMemberRecord() {
       .catch(() => {
         if (!userInfo.value.uid) userInfo.value = { ...store.userInfo };
       });
-    bags.order
-      .orderData()
-      .then(({ data }) => applyOrderCounts(orderMenu, data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .orderData()
+        .then(({ data }) => applyOrderCounts(orderMenu, data)),
+    );
   }
 
   return { userInfo, orderMenu, refresh };

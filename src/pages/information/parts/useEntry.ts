@@ -12,6 +12,7 @@ import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
 import { oneAtATime } from '@/util/oneAtATime';
+import { onFailure } from '@/net/failureMode';
 
 export const ENTRY_CHOOSE_CATEGORY = '请选择分类';
 
@@ -77,7 +78,7 @@ export function useEntry() {
   }
 
   async function getChannels(): Promise<void> {
-    const reply = await information.getChannel().catch(() => undefined);
+    const reply = await onFailure('quiet', information.getChannel());
     if (Array.isArray(reply?.data?.recommend)) tablist.value = reply.data.recommend;
     if (id.value > 0) await enterPages();
   }

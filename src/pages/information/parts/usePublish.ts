@@ -9,6 +9,7 @@ import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { oneAtATime } from '@/util/oneAtATime';
+import { onFailure } from '@/net/failureMode';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';
 export const FILL_REQUIRED = '请将必填项填写完善';
@@ -47,7 +48,7 @@ export function usePublish() {
   }
 
   async function getChannels(): Promise<void> {
-    const reply = await information.getChannel().catch(() => undefined);
+    const reply = await onFailure('quiet', information.getChannel());
     if (Array.isArray(reply?.data?.my)) tablist.value = reply.data.my;
     if (id.value > 0) await newsPages();
   }

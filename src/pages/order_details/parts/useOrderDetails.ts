@@ -8,6 +8,7 @@ import { pageUrl } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from '@/base/settings';
 import { Tips } from '@/util/tips';
 import { claimableLines, detailsButtons, pickupPoint, type DetailsAction } from './detailsView';
+import { onFailure } from '@/net/failureMode';
 
 const ORDER_LIST = '/pages/users/order_list/index';
 const PICKUP = 1;
@@ -52,10 +53,12 @@ export function useOrderDetails() {
   }
 
   function loadVerifyCode(id: number): void {
-    bags.order
-      .verifyCode(id)
-      .then(({ data }) => (codeUrl.value = data.qrcode))
-      .catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure(
+      'toast',
+      bags.order
+        .verifyCode(id)
+        .then(({ data }) => (codeUrl.value = data.qrcode)),
+    );
   }
 
   const firstLine = () => cartInfo.value[0];

@@ -6,6 +6,7 @@ import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import type { ChatTarget } from './chatTarget';
 import { oneAtATime } from '@/util/oneAtATime';
+import { onFailure } from '@/net/failureMode';
 
 /** Messages in a page of the conversation's history. */
 export const HISTORY_PAGE = 20;
@@ -53,10 +54,12 @@ export function useChat(side: Side) {
   /** Asks for what arrived since the newest message shown; a failure waits for the next try. */
   function refresh(): void {
     if (!target.value || !started.value) return;
-    api[side].user
-      .serviceNewer(merId(), { ...peer(), last_id: newestId.value })
-      .then(({ data }) => receive(data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api[side].user
+        .serviceNewer(merId(), { ...peer(), last_id: newestId.value })
+        .then(({ data }) => receive(data)),
+    );
   }
 
   /** Coming back to the page: the first page again when it never arrived, else what arrived meanwhile. */

@@ -20,6 +20,7 @@ import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
+import { onFailure } from '@/net/failureMode';
 
 export const LOAD_FAILED = '订单信息加载失败';
 const BAD_LINK = '链接有误';
@@ -129,10 +130,12 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.loaded = true;
     state.failed = false;
     if (state.orderType === 2) {
-      bags.activity
-        .presellAgreement()
-        .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? ''))
-        .catch(() => undefined);
+      void onFailure(
+        'quiet',
+        bags.activity
+          .presellAgreement()
+          .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? '')),
+      );
     }
   }
 
@@ -157,13 +160,15 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   }
 
   function loadUser(): void {
-    bags.user
-      .getUserInfo()
-      .then(({ data }) => {
-        state.userInfo = data;
-        if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.user
+        .getUserInfo()
+        .then(({ data }) => {
+          state.userInfo = data;
+          if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
+        }),
+    );
   }
 
   const reloadable = () => state.ready && !state.sent && !state.mapOpened;

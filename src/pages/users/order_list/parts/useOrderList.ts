@@ -7,6 +7,7 @@ import { pageUrl } from '@/platform/pageUrl';
 import { usePagedList, type PageFetcher } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { withOrderNum } from './listRows';
+import { onFailure } from '@/net/failureMode';
 
 export const LIMIT = 20;
 
@@ -31,20 +32,24 @@ export function useOrderList() {
   const sheet = usePaymentSheet({ onPaid: () => refresh() });
 
   function loadCounts(): void {
-    bags.order
-      .orderData()
-      .then(({ data }) => (orderData.value = data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .orderData()
+        .then(({ data }) => (orderData.value = data)),
+    );
   }
 
   function loadPresell(): void {
-    bags.order
-      .getOrderList({ status: 10, page: 1, limit: 1 })
-      .then(({ data }) => {
-        presell.count = Number(data.count ?? 0);
-        presell.first = data.list?.[0];
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .getOrderList({ status: 10, page: 1, limit: 1 })
+        .then(({ data }) => {
+          presell.count = Number(data.count ?? 0);
+          presell.first = data.list?.[0];
+        }),
+    );
   }
 
   /** Every show starts the current tab afresh and asks for the counts, the balance and the presell summary. */
