@@ -64,11 +64,7 @@ export function useOrderDetails() {
   const firstLine = () => cartInfo.value[0];
 
   async function run(work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    await onFailure('toast', work());
   }
 
   function openRefund(): void {

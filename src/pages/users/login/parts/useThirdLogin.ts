@@ -11,6 +11,7 @@ import { loginBack } from '@/util/loginBack';
 import { setLogin } from '@/util/setLogin';
 import { Tips } from '@/util/tips';
 import { AGREEMENT_MESSAGE } from './formRules';
+import { onFailure } from '@/net/failureMode';
 
 /** The fields of the login form that the other logins clear or read. */
 export interface ThirdLoginForm {
@@ -94,14 +95,11 @@ export function useThirdLogin(form: ThirdLoginForm) {
       Tips({ title: failureText(failure) });
       return;
     }
-    try {
-      const { data } = await api.bags.user.fastLogin({ phone, ...credentials });
-      setLogin(data);
-      platform.oauth.closeAuthView();
-      loginBack();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', api.bags.user.fastLogin({ phone, ...credentials }));
+    if (!reply) return;
+    setLogin(reply.data);
+    platform.oauth.closeAuthView();
+    loginBack();
   }
 
   /** Sends the profile with the provider's credential; a user without a phone goes to the phone binding. */
