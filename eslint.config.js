@@ -36,6 +36,25 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // The request layers and the server interfaces sit below the store and everything built on it: what they need
+    // of the app (the token, the login page, the error page, the failure toast) they are told by the app root.
+    files: ['src/net/**/*.ts'],
+    ignores: ['src/net/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/appstate/**', '@/util/**', '@/composables/**', '@/components/**', '@/pages/**', '@/shell/**', '@/testing/**'],
+              message: 'src/net/ imports only src/platform/, src/base/ and src/net/; the app root hands it its policies.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Import circles over the modules as they run: `import type` is erased, so it ties nothing together; a
     // dynamic import counts.
     files: ['src/**/*.ts', 'src/**/*.vue', 'sample-server/**/*.ts'],
