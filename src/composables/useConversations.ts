@@ -1,10 +1,10 @@
 import { ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ConversationRow } from '@/net/types/conversation';
 import type { ConversationSide } from '@/util/conversationSide';
 import { usePolling } from '@/composables/usePolling';
-import { onFailure } from '@/net/failureMode';
 
 /** Every conversation in one page: the lists do not page. */
 const ALL = { page: 1, limit: 9999 };

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { MarketReply } from '@/net/marketRequest';
 import type { Side } from '@/net/sides';
 import type { MerchantApplication, MerchantCategory } from '@/net/types/merchant';
@@ -25,7 +26,6 @@ import {
 } from '@/util/merchantForm';
 import { Tips } from '@/util/tips';
 import { uploadImageOne } from '@/util/upload';
-import { onFailure } from '@/net/failureMode';
 
 const UPLOAD_PATH = 'upload/image';
 

@@ -2,8 +2,8 @@ import { reactive, ref, watch, type Ref } from 'vue';
 import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/components/payment/payModes';
 import { bags } from '@/net';
 import { globalData } from '@/base/globalData';
-import { useConfigFlags } from './useConfigFlags';
 import { onFailure } from '@/net/failureMode';
+import { useConfigFlags } from './useConfigFlags';
 
 /** The event the payment sheet sends to its parent: the name of a parent operation and its value. */
 export interface SheetEvent {

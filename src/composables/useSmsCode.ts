@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
 import { Tips } from '@/util/tips';
 import { oneAtATime } from '@/util/oneAtATime';
-import { onFailure } from '@/net/failureMode';
 
 export interface SmsCodeOptions {
   /** The kind of code the server sends. */

@@ -1,12 +1,12 @@
 import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { StoreRecord } from '@/net/types/merchant';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
-import { onFailure } from '@/net/failureMode';
 
 export interface StoreRecordState {
   /** The store id from the page query, once it has proved a positive whole number. */

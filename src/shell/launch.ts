@@ -1,11 +1,11 @@
 import { useAppStore } from '@/appstate/app';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { COPIED_CONFIG_FIELDS, GLOBAL_DATA_KEY, globalData } from '@/base/globalData';
 import { askLaunchConfig } from '@/net/launchConfig';
 import { APPID } from '@/base/settings';
 import type { SiteConfig } from '@/base/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
-import { onFailure } from '@/net/failureMode';
 
 function writeQuietly(key: string, value: unknown): void {
   try {

@@ -1,7 +1,7 @@
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
 import { configForShow } from '@/net/launchConfig';
-import { onFailure } from '@/net/failureMode';
 
 /** A home's show: the site name from its side's configuration becomes the title; a failure keeps the title. */
 export function showHome(side: Side, keepSiteName: (siteName: string) => void): void {

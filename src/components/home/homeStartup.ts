@@ -1,11 +1,11 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/pageUrl';
 import { globalData } from '@/base/globalData';
 import { silenceBindingSpread, spreadBinding } from '@/util/spread';
-import { onFailure } from '@/net/failureMode';
 
 export const GOTO_INDEX = 'gotoindex';
 export const OTHERS_AD = 'others_ad';

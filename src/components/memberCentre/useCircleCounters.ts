@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { information, type CircleCounters } from '@/net/community';
-import { countOf } from './orderMenu';
 import { onFailure } from '@/net/failureMode';
+import { countOf } from './orderMenu';
 
 /** The circle counters, read once per load; a refused or failed call leaves them as they were. */
 export function useCircleCounters() {

@@ -1,10 +1,10 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { globalData } from '@/base/globalData';
 import { configForShow } from '@/net/launchConfig';
 import type { SiteConfig } from '@/base/siteConfig';
 import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
-import { onFailure } from '@/net/failureMode';
 
 const FLAG_FIELDS = ['hide_mer_status', 'mer_intention_open'] as const;
 

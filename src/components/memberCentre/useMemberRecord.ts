@@ -1,9 +1,9 @@
 import { reactive, ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { UserInfo } from '@/net/types/userInfo';
 import { applyOrderCounts, createOrderMenu } from './orderMenu';
-import { onFailure } from '@/net/failureMode';
 
 /**
  * The user record and the order badges, fetched on every show; a failure leaves what is shown, and when

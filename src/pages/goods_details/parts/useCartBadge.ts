@@ -1,8 +1,8 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
-import type { Side } from '@/net/sides';
 import { onFailure } from '@/net/failureMode';
+import type { Side } from '@/net/sides';
 
 /** How long the cart icon bounces after the count changed, in ms. */
 export const BOUNCE_MS = 500;

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
@@ -9,7 +10,6 @@ import { Tips } from '@/util/tips';
 import { toBindPhone } from '@/util/login';
 import type { ProductState } from './productState';
 import { galleryOf } from './videoCover';
-import { onFailure } from '@/net/failureMode';
 
 /** The window title: the first 7 characters of the name, always followed by "...". */
 export function productTitle(storeName: string | undefined): string {

@@ -4,9 +4,9 @@ import { circleUserId } from '@/components/circle/circleUser';
 import { listPage, postRows, type PostPage } from '@/components/circle/feedRows';
 import { ACTION_FAILED, showActionFailure } from '@/components/circle/toggles';
 import { information, type ShownPost } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { usePagedList } from '@/util/pagedList';
 import { addChannel, buildBoard, emptyBoard, readSavedChannels, RECOMMENDED, removeChannel, savedText, type ChannelBoard, type FeedChannel } from './channels';
-import { onFailure } from '@/net/failureMode';
 
 interface Choice {
   data: FeedChannel;

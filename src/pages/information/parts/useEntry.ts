@@ -4,6 +4,7 @@ import { circleUserId } from '@/components/circle/circleUser';
 import { CIRCLE_RETURN_URL, circlePayRows, payForReply, type CirclePayType } from '@/components/circle/circlePayment';
 import { appendImages, checkedPictures, isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
 import { information, splitImages, type CirclePost, type EntryForm, type EntryPrice } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { onAndroid, type PermissionDialog } from '@/util/permissions';
 import { createStorageGate } from '@/util/storageGate';
@@ -12,7 +13,6 @@ import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
 import { oneAtATime } from '@/util/oneAtATime';
-import { onFailure } from '@/net/failureMode';
 
 export const ENTRY_CHOOSE_CATEGORY = '请选择分类';
 

@@ -7,12 +7,12 @@ import { postRows, type PostPage } from '@/components/circle/feedRows';
 import { circleAction, replyMessage, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
 import { usePagedList } from '@/util/pagedList';
 import { queryId } from '@/util/queryId';
 import { oneAtATime, oneAtATimeEach } from '@/util/oneAtATime';
-import { onFailure } from '@/net/failureMode';
 
 type CommentPage = CircleReply<CircleRows<CircleComment> | undefined>;
 

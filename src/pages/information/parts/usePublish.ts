@@ -4,12 +4,12 @@ import { ACTION_FAILED, replyMessage } from '@/components/circle/toggles';
 import { isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
 import { useAppStore } from '@/appstate/app';
 import { information, type CirclePost, type NewsForm } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { toLogin } from '@/util/login';
 import { queryId } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { oneAtATime } from '@/util/oneAtATime';
-import { onFailure } from '@/net/failureMode';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';
 export const FILL_REQUIRED = '请将必填项填写完善';

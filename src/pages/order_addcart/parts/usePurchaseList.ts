@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { CartLine } from '@/net/types/cart';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
@@ -10,7 +11,6 @@ import { toBindPhone, toLogin } from '@/util/login';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
-import { onFailure } from '@/net/failureMode';
 
 const HOT_PAGE = 10;
 

@@ -2,13 +2,13 @@ import { computed, ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { usePaymentSheet } from '@/composables/usePaymentSheet';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from '@/base/settings';
 import { Tips } from '@/util/tips';
 import { claimableLines, detailsButtons, pickupPoint, type DetailsAction } from './detailsView';
-import { onFailure } from '@/net/failureMode';
 
 const ORDER_LIST = '/pages/users/order_list/index';
 const PICKUP = 1;

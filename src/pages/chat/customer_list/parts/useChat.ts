@@ -1,12 +1,12 @@
 import { computed, ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ChatMessage, ChatParties } from '@/net/types/chat';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import type { ChatTarget } from './chatTarget';
 import { oneAtATime } from '@/util/oneAtATime';
-import { onFailure } from '@/net/failureMode';
 
 /** Messages in a page of the conversation's history. */
 export const HISTORY_PAGE = 20;

@@ -1,10 +1,10 @@
 import { ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import { MSN_TYPE } from '@/net/types/chat';
 import type { ChatTarget } from './chatTarget';
 import type { Chat } from './useChat';
-import { onFailure } from '@/net/failureMode';
 
 interface ProductOffer {
   id: string;

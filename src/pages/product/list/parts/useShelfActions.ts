@@ -1,4 +1,5 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { MerchantProductRow } from '@/net/types/merchantProduct';
 import { pageHelper } from '@/util/pageHelper';
@@ -6,7 +7,6 @@ import type { PagedList } from '@/util/pagedList';
 import { discardAllDrafts } from '@/util/productDrafts';
 import { sidePath } from '@/util/sidePage';
 import { Tips } from '@/util/tips';
-import { onFailure } from '@/net/failureMode';
 
 /** What a row of the product list does: off and on the shelf, edit, refresh its ranking. */
 export function useShelfActions(side: Side, rows: PagedList<MerchantProductRow>, merId: () => number | string) {

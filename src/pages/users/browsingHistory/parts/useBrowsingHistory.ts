@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { HistoryRow } from '@/net/types/history';
 import { platform } from '@/platform';
@@ -7,7 +8,6 @@ import { goShopDetail } from '@/util/goShopDetail';
 import { usePagedList } from '@/util/pagedList';
 import { sidePage } from '@/util/sidePage';
 import { Tips } from '@/util/tips';
-import { onFailure } from '@/net/failureMode';
 
 const LIMIT = 10;
 

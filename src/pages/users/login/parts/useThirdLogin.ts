@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { MarketReply } from '@/net/marketRequest';
 import type { LoginResult, ProviderLogin } from '@/net/types/userInfo';
 import { platform } from '@/platform';
@@ -11,7 +12,6 @@ import { loginBack } from '@/util/loginBack';
 import { setLogin } from '@/util/setLogin';
 import { Tips } from '@/util/tips';
 import { AGREEMENT_MESSAGE } from './formRules';
-import { onFailure } from '@/net/failureMode';
 
 /** The fields of the login form that the other logins clear or read. */
 export interface ThirdLoginForm {

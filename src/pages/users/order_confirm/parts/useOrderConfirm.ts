@@ -2,6 +2,7 @@ import { computed, onMounted, reactive, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { useConfigFlags } from '@/composables/useConfigFlags';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { ShippingAddress } from '@/net/types/address';
 import type { OrderCreatePayload } from '@/net/types/checkout';
 import type { InvoiceForm } from '@/net/types/invoice';
@@ -20,7 +21,6 @@ import { Tips } from '@/util/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
 import { openStoreHome } from '@/util/goShopDetail';
-import { onFailure } from '@/net/failureMode';
 
 export const LOAD_FAILED = '订单信息加载失败';
 const BAD_LINK = '链接有误';

@@ -1,13 +1,13 @@
 import { reactive, ref } from 'vue';
 import { usePaymentSheet } from '@/composables/usePaymentSheet';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { GroupOrder, OrderCounts, OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { usePagedList, type PageFetcher } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { withOrderNum } from './listRows';
-import { onFailure } from '@/net/failureMode';
 
 export const LIMIT = 20;
 

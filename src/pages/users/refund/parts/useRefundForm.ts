@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { RefundQuote } from '@/net/types/order';
 import type { RefundApplication } from '@/net/types/refund';
 import type { PageQuery } from '@/platform/pageUrl';
@@ -8,7 +9,6 @@ import { leaveBadLink } from '@/util/badLink';
 import { queryId, queryIdList } from '@/util/queryId';
 import { Tips } from '@/util/tips';
 import { amountsFor, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
-import { onFailure } from '@/net/failureMode';
 
 const PRESELL = 2;
 const NO_ORDER = '订单不存在';

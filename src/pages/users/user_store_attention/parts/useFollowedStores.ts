@@ -1,10 +1,10 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { AttentionRow } from '@/net/types/attention';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { openStoreHome } from '@/util/goShopDetail';
-import { onFailure } from '@/net/failureMode';
 
 const LIMIT = 10;
 
