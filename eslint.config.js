@@ -56,7 +56,7 @@ export default defineConfigWithVueTs(
     // One direction for every import: the layers of src/ (lint/importZones.js), type imports included, and no
     // page importing another page's folder. Tests and the test kit may reach any layer.
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/**/*.test.ts', 'src/testing/**', 'src/net/requestCore.ts'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: importZones(ROOT) }] },
   },
 );

@@ -1,4 +1,5 @@
 import { useAppStore } from '@/appstate/app';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { COPIED_CONFIG_FIELDS, GLOBAL_DATA_KEY, globalData } from '@/base/globalData';
 import { askLaunchConfig } from '@/net/launchConfig';
@@ -33,10 +34,12 @@ export function onLaunch(): void {
       globalData.navHeight = info.statusBarHeight * (750 / info.windowWidth) + 91;
     })
     .catch(() => undefined);
-  askLaunchConfig()
-    .then((reply) => {
-      const record = reply.data;
-      if (record && typeof record === 'object') spreadConfig(record);
-    })
-    .catch(() => undefined);
+  void onFailure(
+    'quiet',
+    askLaunchConfig()
+      .then((reply) => {
+        const record = reply.data;
+        if (record && typeof record === 'object') spreadConfig(record);
+      }),
+  );
 }

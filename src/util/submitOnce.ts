@@ -1,3 +1,4 @@
+import { onFailure } from '@/net/failureMode';
 import { firstBroken, type FormRule } from '@/util/formRules';
 import { showTip } from './tip';
 import { oneAtATime } from './oneAtATime';
@@ -31,6 +32,6 @@ export function submitOnce<T>(
       showTip({ title: message });
       return;
     }
-    sending().catch((failure: unknown) => showTip({ title: failure }));
+    void onFailure('toast', sending());
   };
 }

@@ -1,4 +1,5 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { globalData } from '@/base/globalData';
 import { configForShow } from '@/net/launchConfig';
@@ -29,13 +30,15 @@ export function useMemberFlags() {
   };
 
   function loadConfig(): void {
-    configForShow('bags')
-      .then(({ data }) => {
-        if (!data || typeof data !== 'object') return;
-        take(data);
-        keepTempid(data.tempid);
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      configForShow('bags')
+        .then(({ data }) => {
+          if (!data || typeof data !== 'object') return;
+          take(data);
+          keepTempid(data.tempid);
+        }),
+    );
   }
 
   onMounted(() => {

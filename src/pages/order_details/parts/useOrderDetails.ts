@@ -2,6 +2,7 @@ import { computed, ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { usePaymentSheet } from '@/composables/usePaymentSheet';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
@@ -52,20 +53,18 @@ export function useOrderDetails() {
   }
 
   function loadVerifyCode(id: number): void {
-    bags.order
-      .verifyCode(id)
-      .then(({ data }) => (codeUrl.value = data.qrcode))
-      .catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure(
+      'toast',
+      bags.order
+        .verifyCode(id)
+        .then(({ data }) => (codeUrl.value = data.qrcode)),
+    );
   }
 
   const firstLine = () => cartInfo.value[0];
 
   async function run(work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    await onFailure('toast', work());
   }
 
   function openRefund(): void {

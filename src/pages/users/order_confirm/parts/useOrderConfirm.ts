@@ -2,6 +2,7 @@ import { computed, onMounted, reactive, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { useConfigFlags } from '@/composables/useConfigFlags';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { ShippingAddress } from '@/net/types/address';
 import type { OrderCreatePayload } from '@/net/types/checkout';
 import type { InvoiceForm } from '@/net/types/invoice';
@@ -129,10 +130,12 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.loaded = true;
     state.failed = false;
     if (state.orderType === 2) {
-      bags.activity
-        .presellAgreement()
-        .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? ''))
-        .catch(() => undefined);
+      void onFailure(
+        'quiet',
+        bags.activity
+          .presellAgreement()
+          .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? '')),
+      );
     }
   }
 
@@ -157,13 +160,15 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   }
 
   function loadUser(): void {
-    bags.user
-      .getUserInfo()
-      .then(({ data }) => {
-        state.userInfo = data;
-        if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.user
+        .getUserInfo()
+        .then(({ data }) => {
+          state.userInfo = data;
+          if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
+        }),
+    );
   }
 
   const reloadable = () => state.ready && !state.sent && !state.mapOpened;
