@@ -3,6 +3,9 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
+import { importZones } from './lint/importZones.js';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /**
  * Style sheets have their layout units converted by the build; inline styles and the size properties
@@ -48,5 +51,12 @@ export default defineConfigWithVueTs(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.vue'], tsconfig: { configFile: fileURLToPath(new URL('tsconfig.json', import.meta.url)) } })],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // One direction for every import: the layers of src/ (lint/importZones.js), type imports included, and no
+    // page importing another page's folder. Tests and the test kit may reach any layer.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: importZones(ROOT) }] },
   },
 );

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
-const TEST_FOLDERS = ['src', 'sample-server', 'build', 'scripts'];
+const TEST_FOLDERS = ['src', 'sample-server', 'build', 'scripts', 'lint'];
 
 /**
  * A page test is one that uses the page-test kit: it lives in src/testing/, or imports from it or from

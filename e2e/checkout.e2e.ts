@@ -73,7 +73,7 @@ test('a buyer orders from the purchase list, pays with WeChat Pay in the sandbox
   await expect(confirm).toHaveAttribute('data-page', 'pages/users/order_confirm/index');
   await confirm.locator('.order-confirm__pay-row').filter({ hasText: '余额支付' }).click();
   await confirm.getByRole('button', { name: '立即结算' }).click();
-  await expect(page.getByText('余额支付成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '余额支付成功' })).toBeVisible();
   status = topPage(page);
   await expect(status).toHaveAttribute('data-page', 'pages/order_pay_status/index');
   await expect(status.locator('.pay-status__title')).toHaveText('支付成功');

@@ -125,7 +125,7 @@ test.describe('with the clipboard granted', () => {
     const [express] = await receivedRequests(page, 'GET /api/order/express/' + new URL(page.url()).searchParams.get('orderId'));
     expect(express).toBeDefined();
     await logistics.getByRole('button', { name: '复制单号' }).click();
-    await expect(page.getByText('复制成功')).toBeVisible();
+    await expect(page.locator('.van-toast__text', { hasText: '复制成功' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1402345678901');
   });
 });
@@ -137,7 +137,7 @@ test('a failed pre-order shows its message, goes back to the purchase list, and 
     data: { route: 'POST /api/order/check', fault: { once: true, body: { status: 400, message: '库存紧张，请稍后再试', data: null } } },
   });
   await checkoutFromPurchaseList(page);
-  await expect(page.getByText('库存紧张，请稍后再试')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '库存紧张，请稍后再试' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/order_addcart/order_addcart');
 
   await topPage(page).getByRole('button', { name: '立即下单' }).click();

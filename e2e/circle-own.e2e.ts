@@ -113,7 +113,7 @@ test('the circle of one user: search, a paid entry, paid pinning, own posts, fav
   await expect(topPage(page).locator('.mylist__row')).toHaveCount(2);
   await topPage(page).locator('.mylist__row').nth(1).getByRole('button', { name: '删除' }).click();
   await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '删除成功' })).toBeVisible();
   await expect(topPage(page).locator('.mylist__row')).toHaveCount(1);
   await topPage(page).getByRole('tab', { name: '我的入驻' }).click();
   await expect(topPage(page).locator('.mylist__row')).toHaveCount(1);

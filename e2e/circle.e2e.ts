@@ -98,7 +98,7 @@ test('the circle: channels kept on the server, paged cards, a post with views, c
   await form.getByLabel('详细地址').fill('白沟新城箱包城东区');
   await form.getByLabel('详情').fill('计件工资，包吃住');
   await form.getByRole('button', { name: '发布信息' }).click();
-  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '发布成功' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/information/index');
 
   const [added] = await receivedRequests(page, 'POST /api//news/add');
@@ -119,7 +119,7 @@ test('the circle: channels kept on the server, paged cards, a post with views, c
   await expect(form.locator('.image-row__tile img')).toHaveCount(2);
   await form.getByLabel('标题').fill('招箱包车工八名');
   await form.getByRole('button', { name: '提交修改' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '修改成功' })).toBeVisible();
   const [edited] = await receivedRequests(page, 'POST /api//news/edit');
   expect(edited.body).toMatchObject({ id: Number(id), name: '招箱包车工八名' });
 });

@@ -20,7 +20,7 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await login.getByPlaceholder('输入手机号码').fill('13800138000');
   await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
   await login.locator('.login__submit').click();
-  await expect(page.getByText('请勾选并同意服务协议&隐私条款')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '请勾选并同意服务协议&隐私条款' })).toBeVisible();
   await login.getByText('已阅读并同意').click();
   await login.locator('.login__submit').click();
 

@@ -20,7 +20,7 @@ test('the demo buyer confirms receipt of an order on its details, then buys it a
   await topPage(page).getByRole('button', { name: '确认收货' }).click();
   await expect(page.getByText('为保障权益，请收到货确认无误后，再确认收货')).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '操作成功' })).toBeVisible();
   await expect(topPage(page).locator('.order-buttons__button')).toHaveText(['批量退换货', '查看物流', '再次购买']);
   await expect(topPage(page).locator('.state-head__state')).toHaveCount(0);
 

@@ -60,7 +60,7 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await records.first().click();
   await expect(topPage(page).locator('.state-head__state')).toHaveText('审核中');
   await topPage(page).getByRole('button', { name: '取消退款' }).click();
-  await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '取消成功' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/refund/list');
   await expect(records).toHaveCount(5);
 });

@@ -38,7 +38,7 @@ test('a product card opens the product page, and a logged-in buyer adds a specif
   await expect(window.getByRole('spinbutton', { name: '曜石黑,24寸数量' })).toHaveValue('2');
   await product.getByRole('button', { name: '加入购物车' }).click();
 
-  await expect(page.getByText('添加购物车成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '添加购物车成功' })).toBeVisible();
   await expect(product.locator('.detail-footer__badge')).toHaveText('3');
   await expect(window).toBeHidden();
   const adds = await receivedRequests(page, 'POST /api/cart/add');
@@ -61,19 +61,19 @@ test('a typed quantity that the tap has to correct is shown corrected first, and
   await expect(window).toBeVisible();
   await quantity.fill('0');
   await product.getByRole('button', { name: '加入购物车' }).tap();
-  await expect(page.getByText('购买数量不能小于1')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '购买数量不能小于1' })).toBeVisible();
   await expect(quantity).toHaveValue('1');
   await expect(window).toBeVisible();
   expect(await receivedRequests(page, 'POST /api/cart/add')).toEqual([]);
   await product.getByRole('button', { name: '加入购物车' }).tap();
-  await expect(page.getByText('添加购物车成功')).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: '添加购物车成功' })).toBeVisible();
 
   await product.getByRole('button', { name: '立即购买' }).tap();
   await expect(window).toBeVisible();
   const inStock = await stock();
   await quantity.fill('9999');
   await product.getByRole('button', { name: '立即购买' }).tap();
-  await expect(page.getByText(`库存仅剩${inStock}件`)).toBeVisible();
+  await expect(page.locator('.van-toast__text', { hasText: `库存仅剩${inStock}件` })).toBeVisible();
   await expect(quantity).toHaveValue(String(inStock));
   expect(await receivedRequests(page, 'POST /api/cart/add')).toHaveLength(1);
   await product.getByRole('button', { name: '立即购买' }).tap();

@@ -1,6 +1,8 @@
 import type { NextFunction, Request as ExpressRequest, Response as ExpressResponse } from 'express';
 import { HttpResponse } from 'msw';
-import { PEER_HEADER } from './loginGuard';
+
+/** The header the HTTP server sets from the connection (any value the client sent is replaced). */
+export const PEER_HEADER = 'x-sample-peer';
 
 /** A JSON body may be this large... */
 export const JSON_BODY_LIMIT = 1024 * 1024;

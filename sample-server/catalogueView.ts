@@ -3,7 +3,7 @@ import type { Merchant, MerchantBrief } from '../src/net/types/merchant';
 import type { ColumnType, ProductCard, ProductDetail } from '../src/net/types/product';
 import type { SampleMerchant } from './fixtures/merchants';
 import type { SampleProduct } from './fixtures/products';
-import type { Side } from './routes';
+import type { Side } from '../src/base/side';
 import { activityOf, type Catalogue, type SampleState, type SampleUser } from './state';
 
 export const COLUMN_TYPES: readonly ColumnType[] = ['new', 'hot', 'best', 'good'];

@@ -15,7 +15,7 @@ import { createOrderState } from './orders/state';
 import { createIntentionState } from './intentions';
 import { createLoginFailures } from './loginGuard';
 import { PICTURE_PATH } from './pictures';
-import type { Side } from './routes';
+import type { Side } from '../src/base/side';
 import { seededUser } from './accounts';
 import { emptyActivity, type Catalogue, type SampleState, type SideActivity } from './state';
 

@@ -1,5 +1,5 @@
 import { picture } from './pictures';
-import type { Side } from './routes';
+import type { Side } from '../src/base/side';
 
 /** A merchant application as the sample server keeps it. */
 export interface SampleIntention {

@@ -1,4 +1,6 @@
+import { PEER_HEADER } from './bodyLimits';
 import type { RouteContext } from './routes';
+import type { LoginFailures } from './state';
 
 /** Failed logins counted within this window... */
 export const LOGIN_FAILURE_WINDOW_MS = 10 * 60 * 1000;
@@ -7,13 +9,7 @@ export const LOGIN_FAILURE_LIMIT = 10;
 
 export const TOO_MANY_LOGIN_FAILURES = '登录失败次数过多，请10分钟后再试';
 
-/** Times (ms) of recent failed logins, by "account:<name>" and "address:<client>". */
-export type LoginFailures = Map<string, number[]>;
-
 export const createLoginFailures = (): LoginFailures => new Map();
-
-/** The header the HTTP server sets from the connection (any value the client sent is replaced). */
-export const PEER_HEADER = 'x-sample-peer';
 
 function keysOf(context: Pick<RouteContext, 'request'>, account: string): string[] {
   return [`account:${account.toLowerCase()}`, `address:${context.request.headers.get(PEER_HEADER) ?? 'local'}`];

@@ -1,21 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { cents, yuan } from './orders/money';
-import type { SampleState, SampleUser } from './state';
-
-/**
- * A payment started with WeChat Pay or Alipay, bound at its start to what it pays for, its payer and its
- * amount, and open until a notice confirms it or what it pays for changes.
- */
-export interface OpenPayment {
-  /** The payer: only a notice sent in this user's session confirms the payment. */
-  uid: number;
-  /** The amount the payment was started for, in cents: the notice must report exactly this. */
-  amount: number;
-  /** What it pays for, such as "purchase:3": a price change or a cancel of it voids the payment. */
-  subject: string;
-  /** Settles what it pays for; false when that can no longer be paid for this amount. */
-  settle: () => boolean;
-}
+import type { OpenPayment, SampleState, SampleUser } from './state';
 
 /** A provider's notice: the payment's id and the amount paid, in cents. */
 export interface PaymentNotice {

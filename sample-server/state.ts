@@ -12,9 +12,25 @@ import type { MerchantState } from './merchant/state';
 import type { AfterSalesState } from './followUp/state';
 import type { OrderState } from './orders/state';
 import type { IntentionState } from './intentions';
-import type { LoginFailures } from './loginGuard';
-import type { OpenPayment } from './providerPayments';
-import type { Side } from './routes';
+import type { Side } from '../src/base/side';
+
+/** Times (ms) of recent failed logins, by "account:<name>" and "address:<client>". */
+export type LoginFailures = Map<string, number[]>;
+
+/**
+ * A payment started with WeChat Pay or Alipay, bound at its start to what it pays for, its payer and its
+ * amount, and open until a notice confirms it or what it pays for changes.
+ */
+export interface OpenPayment {
+  /** The payer: only a notice sent in this user's session confirms the payment. */
+  uid: number;
+  /** The amount the payment was started for, in cents: the notice must report exactly this. */
+  amount: number;
+  /** What it pays for, such as "purchase:3": a price change or a cancel of it voids the payment. */
+  subject: string;
+  /** Settles what it pays for; false when that can no longer be paid for this amount. */
+  settle: () => boolean;
+}
 
 /**
  * The records of the sample server and the small helpers that read them. The state of a fresh server is

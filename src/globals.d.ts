@@ -1,5 +1,5 @@
 import type { Cache } from './util/cache';
-import type { Util } from './util';
+import type { Util } from '@/navigation/index';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

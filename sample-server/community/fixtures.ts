@@ -1,6 +1,6 @@
 import type { CircleChannel } from '../../src/net/community';
 import { picture } from '../pictures';
-import type { StoredComment, StoredPost } from './state';
+import type { StoredComment, StoredPost } from './records';
 
 /** The server's clock in unix seconds. */
 export type Clock = () => number;

@@ -1,5 +1,8 @@
-import type { CircleChannel, CircleKind, CirclePost } from '../../src/net/community';
+import type { CircleChannel, CircleKind } from '../../src/net/community';
 import { seedComments, seedEntries, seedNews, NEWS_CHANNELS, ENTER_CHANNELS, type Clock } from './fixtures';
+import type { StoredComment, StoredPost } from './records';
+
+export type { StoredComment, StoredPost } from './records';
 
 /** A circle post that a user keeps as a favourite or has looked at. */
 export interface CircleRef {
@@ -7,21 +10,6 @@ export interface CircleRef {
   userid: number;
   type: CircleKind;
   post_id: number;
-}
-
-/** A post as the server keeps it; the viewer's flags and the counts are worked out per request. */
-export type StoredPost = Omit<CirclePost, 'is_collection' | 'is_follow' | 'distance' | 'comment_num'> & {
-  /** Entries: false until the entry fee is paid; an unpaid entry is not listed. */
-  paid?: boolean;
-}
-
-export interface StoredComment {
-  id: number;
-  type: CircleKind;
-  data_id: number;
-  userid: number;
-  comment: string;
-  createtime: number;
 }
 
 /** A purchase of the pinning service. */

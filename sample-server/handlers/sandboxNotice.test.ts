@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HTTP_REQUEST_URLQZ } from '@/base/settings';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 import type { PayResult } from '../../src/net/types/payment';
 import { SAMPLE_APPLICATION, SAMPLE_ENTRY } from '@/testing/sampleForms';
 

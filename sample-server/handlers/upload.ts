@@ -1,4 +1,4 @@
-import type { UploadedPicture, UploadedVideo } from '../../src/util/upload';
+import type { UploadedPicture, UploadedVideo } from '../../src/net/upload';
 import { PICTURE_PATH, SAMPLE_VIDEO } from '../pictures';
 import { fail, ok, type MarketRoutes, type RouteContext } from '../routes';
 import { signedIn } from '../session';

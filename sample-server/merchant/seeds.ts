@@ -1,5 +1,5 @@
 import type { ProductSeed } from '../fixtures/productSeeds';
-import type { Side } from '../routes';
+import type { Side } from '../../src/base/side';
 
 /** A store that a user runs, with the user's customer-service id there. */
 export interface ManagerSeed {

@@ -1,7 +1,7 @@
 import type { AttrTemplate, FormSku, FreightTemplate, StoreCategoryRecord } from '../../src/net/types/merchantProduct';
 import { buildProduct, type SampleProduct } from '../fixtures/products';
 import { PRODUCT_SEEDS } from '../fixtures/productSeeds';
-import type { Side } from '../routes';
+import type { Side } from '../../src/base/side';
 import {
   ATTR_TEMPLATE_SEEDS,
   MANAGER_SEEDS,

@@ -2,7 +2,7 @@ import type { CartLine } from '../../src/net/types/cart';
 import type { CouponChoice, PreOrder, PreOrderGroup, UserCoupon } from '../../src/net/types/checkout';
 import { merchantOf } from '../catalogueView';
 import { DEFAULT_TERMS, type MerchantTerms } from '../fixtures/orderTerms';
-import type { Side } from '../routes';
+import type { Side } from '../../src/base/side';
 import { activityOf, type SampleAddress, type SampleState, type SampleUser } from '../state';
 import { cartLineView, finalUnitPrice, isValid, resolveLine, unitPrice, type ResolvedLine } from './cartView';
 import { cents, yuan } from './money';

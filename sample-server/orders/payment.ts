@@ -1,7 +1,7 @@
 import type { PayResult, PayType } from '../../src/net/types/payment';
-import { openPayment, providerParameters, voidPayments, type OpenPayment } from '../providerPayments';
+import { openPayment, providerParameters, voidPayments } from '../providerPayments';
 import { fail, ok, type RouteResult } from '../routes';
-import type { SampleState, SampleUser } from '../state';
+import type { OpenPayment, SampleState, SampleUser } from '../state';
 import { cents, yuan } from './money';
 import type { SampleGroupOrder } from './state';
 import { serverTime } from './time';

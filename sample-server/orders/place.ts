@@ -4,7 +4,7 @@ import type { CouponChoice } from '../../src/net/types/checkout';
 import type { InvoiceForm } from '../../src/net/types/invoice';
 import type { OrderProduct } from '../../src/net/types/order';
 import { fail, type RouteResult } from '../routes';
-import type { Side } from '../routes';
+import type { Side } from '../../src/base/side';
 import { activityOf, type SampleAddress, type SampleState, type SampleUser } from '../state';
 import { cartLineView } from './cartView';
 import { addressOf, bySupplier, checkoutLines, deliveryStatus, groupFigures, orderTypeOf, termsOf, type GroupFigures } from './checkout';

@@ -4,7 +4,7 @@ import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing';
 import { createRouteTable } from '@/shell/routeTable';
 import { useAppStore } from './app';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 
 /** A fresh store over the given storage, as after a restart of the app. */
 function restart(storage: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { platform } from '@/platform';
 import type { UserInfo } from '@/net/types/userInfo';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 import { hasExpired } from './storedToken';
 
 export { SESSION_KEYS };

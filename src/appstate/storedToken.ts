@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 
 /** Seconds or milliseconds since 1970; anything else never expires on the client. */
 export function hasExpired(expires: unknown, now = Date.now()): boolean {

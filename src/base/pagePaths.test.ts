@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Navigator } from '@/platform/nav';
 import { pageUrl } from '@/platform/pageUrl';
-import { sidePage } from '@/util/sidePage';
+import { sidePage } from '@/navigation/sidePage';
 import { isPageUrl, type PageUrl } from './pageTable';
 
 /** Type-checked only: a mistyped page path must fail `vue-tsc`, which the markers below would otherwise report. */

@@ -90,3 +90,10 @@ export function isTabPage(path: string): boolean {
   const bare = path.replace(/^\/+/, '').split('?')[0];
   return TAB_BAR.list.some((item) => item.pagePath === bare);
 }
+
+declare module '@/platform/appTypes' {
+  interface AppPages {
+    url: PageUrl;
+    path: PagePath;
+  }
+}

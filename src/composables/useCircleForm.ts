@@ -3,7 +3,7 @@ import { splitImages, type CircleChannel, type CircleFormFields, type CirclePost
 import { platform } from '@/platform';
 import type { MapPoint } from '@/platform/map';
 import { mediaAddress } from '@/util/mediaAddress';
-import { uploadImages } from '@/util/upload';
+import { uploadImages } from '@/net/upload';
 
 export const EXPIRE_OPTIONS = ['1', '3', '7', '15', '30'] as const;
 export const PICKUP_OPTIONS = ['可接送', '用户自提', '量大可接送'] as const;

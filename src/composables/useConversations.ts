@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ConversationRow } from '@/net/types/conversation';
 import type { ConversationSide } from '@/util/conversationSide';
@@ -18,11 +19,13 @@ export function useConversations(side: Side, conversationSide: () => Conversatio
   function getList(): void {
     const user = api[side].user;
     const fetch = conversationSide() === 'merchant' ? user.serviceUserList : user.serviceList;
-    fetch(ALL)
-      .then(({ data }) => {
-        list.value = data.list;
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      fetch(ALL)
+        .then(({ data }) => {
+          list.value = data.list;
+        }),
+    );
   }
 
   const polling = usePolling(getList);

@@ -1,5 +1,6 @@
 import { effectScope, nextTick, ref } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lonePage } from '@/platform/testing';
 import { endTimeMs, timeLeft } from '@/util/timeLeft';
 import { useCountDown } from './useCountDown';
 
@@ -44,5 +45,19 @@ describe('useCountDown', () => {
     expect(vi.getTimerCount()).toBe(1);
     scope.stop();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs no timer while its page is covered and shows the time left by the clock when it shows again', () => {
+    vi.useFakeTimers({ now: NOW });
+    const page = lonePage(true);
+    const { result: left } = page.run(() => useCountDown(inSeconds(600)));
+    vi.advanceTimersByTime(1000);
+    page.cover();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.setSystemTime(NOW + 90_500);
+    page.show();
+    expect([left.value.minute, left.value.second]).toEqual(['08', '29']);
+    vi.advanceTimersByTime(1000);
+    expect([left.value.minute, left.value.second]).toEqual(['08', '28']);
   });
 });

@@ -1,6 +1,6 @@
-import { getCurrentScope, inject, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
-import { PAGE_ENTRY } from '@/platform/lifecycle';
+import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
 import { endTimeMs, timeLeft, type TimeLeft } from '@/util/timeLeft';
+import { usePageTimer } from './usePageTimer';
 
 export interface CountDownOptions {
   /** Days stand apart from the hours. Default true. */
@@ -10,43 +10,22 @@ export interface CountDownOptions {
 }
 
 /**
- * The time left until `end` (unix seconds, or a date text), recomputed every second. The timer stops
- * at the end and with the effect scope; inside a page it also rests while the page is covered.
+ * The time left until `end` (unix seconds, or a date text), recomputed every second from the clock. The
+ * timer stops at the end and with the effect scope; inside a page it rests while the page is covered and
+ * recomputes as the page shows again, so the time shown never lags behind the clock.
  */
 export function useCountDown(end: MaybeRefOrGetter<number | string>, options: CountDownOptions = {}): Ref<TimeLeft> {
-  const interval = options.interval ?? 1000;
   const withDays = () => toValue(options.withDays ?? true);
   const compute = () => timeLeft(endTimeMs(toValue(end)), Date.now(), withDays());
   const left = ref(compute());
-  let timer: ReturnType<typeof setInterval> | undefined;
-
-  function stop(): void {
-    if (timer !== undefined) clearInterval(timer);
-    timer = undefined;
-  }
-
-  function start(): void {
-    stop();
-    left.value = compute();
-    if (left.value.seconds <= 0) return;
-    timer = setInterval(() => {
+  const timer = usePageTimer(
+    () => {
       left.value = compute();
-      if (left.value.seconds <= 0) stop();
-    }, interval);
-  }
-
-  const page = inject(PAGE_ENTRY, undefined);
-  if (page) {
-    const show = () => start();
-    page.hooks.show.push(show);
-    page.hooks.hide.push(stop);
-    onScopeDispose(() => {
-      page.hooks.show.splice(page.hooks.show.indexOf(show), 1);
-      page.hooks.hide.splice(page.hooks.hide.indexOf(stop), 1);
-    });
-  }
-  watch([() => toValue(end), withDays], start);
-  start();
-  if (getCurrentScope()) onScopeDispose(stop);
+      if (left.value.seconds <= 0) timer.stop();
+    },
+    { interval: options.interval ?? 1000, immediate: true },
+  );
+  watch([() => toValue(end), withDays], timer.start);
+  timer.start();
   return left;
 }

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { MarketReply } from '@/net/marketRequest';
 import type { Side } from '@/net/sides';
 import type { MerchantApplication, MerchantCategory } from '@/net/types/merchant';
@@ -23,8 +24,8 @@ import {
   type MerchantFormKind,
   type SubmissionRoute,
 } from '@/util/merchantForm';
-import { Tips } from '@/util/tips';
-import { uploadImageOne } from '@/util/upload';
+import { Tips } from '@/navigation/tips';
+import { uploadImageOne } from '@/net/upload';
 
 const UPLOAD_PATH = 'upload/image';
 
@@ -107,10 +108,12 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
     passed,
     user,
     loadCategories() {
-      storeProduct
-        .merClassifly()
-        .then(({ data: list }) => (categories.value = Array.isArray(list) ? list : []))
-        .catch((failure: unknown) => Tips({ title: failure }));
+      void onFailure(
+        'toast',
+        storeProduct
+          .merClassifly()
+          .then(({ data: list }) => (categories.value = Array.isArray(list) ? list : [])),
+      );
     },
     async loadRecord(id, storeId) {
       recordId.value = id;
@@ -127,13 +130,15 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
       });
     },
     refreshUser() {
-      api[side].user
-        .getUserInfo()
-        .then(({ data: record }) => {
-          user.value = record;
-          data.value.phone = record.phone ?? '';
-        })
-        .catch(() => undefined);
+      void onFailure(
+        'quiet',
+        api[side].user
+          .getUserInfo()
+          .then(({ data: record }) => {
+            user.value = record;
+            data.value.phone = record.phone ?? '';
+          }),
+      );
     },
     chooseCategory(index) {
       const chosen = categories.value[index];

@@ -1,7 +1,8 @@
 import { reactive, ref, watch, type Ref } from 'vue';
-import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/components/payment/payModes';
+import { orderPayModes, PAY_MODE_SWITCHES, type PayModeEntry } from '@/util/payModes';
 import { bags } from '@/net';
 import { globalData } from '@/base/globalData';
+import { onFailure } from '@/net/failureMode';
 import { useConfigFlags } from './useConfigFlags';
 
 /** The event the payment sheet sends to its parent: the name of a parent operation and its value. */
@@ -65,13 +66,15 @@ export function usePaymentSheet(options: PaymentSheetOptions = {}): PaymentSheet
       if (Object.hasOwn(operations, action)) operations[action](value);
     },
     loadBalance() {
-      bags.user
-        .getUserInfo()
-        .then(({ data }) => {
-          const balance = payMode.find((mode) => mode.value === 'balance');
-          if (balance) balance.number = data.now_money;
-        })
-        .catch(() => undefined);
+      void onFailure(
+        'quiet',
+        bags.user
+          .getUserInfo()
+          .then(({ data }) => {
+            const balance = payMode.find((mode) => mode.value === 'balance');
+            if (balance) balance.number = data.now_money;
+          }),
+      );
     },
   };
 }

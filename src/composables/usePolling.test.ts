@@ -1,26 +1,12 @@
-import { mount } from '@vue/test-utils';
-import { defineComponent, h, reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_ENTRY } from '@/platform/lifecycle';
-import { runHook, type PageEntry, type PageHooks } from '@/platform/nav';
+import { runHook } from '@/platform/nav';
+import { lonePage, type LonePage } from '@/platform/testing';
 import { POLL_INTERVAL, usePolling } from './usePolling';
 
-function pageEntry(shown: boolean): PageEntry {
-  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] };
-  return reactive({ shown, hooks }) as unknown as PageEntry;
-}
-
-function pollOn(entry: PageEntry) {
+function pollOn(page: LonePage) {
   const tick = vi.fn();
-  let polling!: ReturnType<typeof usePolling>;
-  const host = defineComponent({
-    setup() {
-      polling = usePolling(tick);
-      return () => h('p');
-    },
-  });
-  const wrapper = mount(host, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } });
-  return { tick, polling, wrapper };
+  const { result: polling, scope } = page.run(() => usePolling(tick));
+  return { tick, polling, scope };
 }
 
 beforeEach(() => {
@@ -32,30 +18,30 @@ afterEach(() => {
 
 describe('usePolling', () => {
   it('ticks every interval while the page is shown, one timer however often it starts', () => {
-    const { tick, polling } = pollOn(pageEntry(true));
+    const { tick, polling } = pollOn(lonePage(true));
     polling.start();
     polling.start();
     vi.advanceTimersByTime(POLL_INTERVAL * 3);
     expect(tick).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, (entry: PageEntry, stop: () => void, unmount: () => void) => void]>([
-    ['the page is hidden', (entry) => runHook(entry, 'hide')],
-    ['the page closes', (entry) => runHook(entry, 'unload')],
+  it.each<[string, (page: LonePage, stop: () => void, endScope: () => void) => void]>([
+    ['the page is hidden', (page) => page.cover()],
+    ['the page closes', (page) => runHook(page.entry, 'unload')],
     ['the caller stops it', (_, stop) => stop()],
-    ['the component goes', (_, __, unmount) => unmount()],
+    ['the component goes', (_, __, endScope) => endScope()],
   ])('stops when %s', (_, end) => {
-    const entry = pageEntry(true);
-    const { tick, polling, wrapper } = pollOn(entry);
+    const page = lonePage(true);
+    const { tick, polling, scope } = pollOn(page);
     polling.start();
     vi.advanceTimersByTime(POLL_INTERVAL);
-    end(entry, polling.stop, () => wrapper.unmount());
+    end(page, polling.stop, () => scope.stop());
     vi.advanceTimersByTime(POLL_INTERVAL * 3);
     expect(tick).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing on a page that is not shown (a reply that lands after the page was covered)', () => {
-    const { tick, polling } = pollOn(pageEntry(false));
+    const { tick, polling } = pollOn(lonePage(false));
     polling.start();
     vi.advanceTimersByTime(POLL_INTERVAL * 2);
     expect(tick).not.toHaveBeenCalled();

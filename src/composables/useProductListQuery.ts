@@ -2,10 +2,10 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
-import { openProductCard } from '@/util/goShopDetail';
+import { openProductCard } from '@/navigation/goShopDetail';
 import { nextPriceSort, SORT_KEYS, type PriceSort } from '@/util/listSorts';
-import { openCardStore } from '@/util/openCardStore';
-import { usePagedList, type PagedList, type PageReply } from '@/util/pagedList';
+import { openCardStore } from '@/navigation/openCardStore';
+import { usePagedList, type PagedList, type PageReply } from '@/composables/usePagedList';
 import { useHostProducts } from './useHostProducts';
 import { usePriceFilter, type PriceFilter, type PriceWhere } from './usePriceFilter';
 
@@ -72,7 +72,7 @@ export function useProductListQuery(side: Side, where: ListWhere, options: Produ
   const ready = options.ready ?? (() => true);
 
   const productList = usePagedList<ProductCard>(options.fetch, LIST_PAGE_SIZE);
-  const emptyShown = computed(() => !productList.list.length && !productList.loading && productList.page > 1);
+  const emptyShown = computed(() => !productList.list.length && productList.status !== 'loading' && productList.page > 1);
   const hostProduct = useHostProducts(side, () => emptyShown.value);
 
   const words = ref('');

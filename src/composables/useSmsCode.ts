@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { SmsCodeType } from '@/net/types/userInfo';
 import { sendCodeCountdown } from '@/util/sendCodeCountdown';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { oneAtATime } from '@/util/oneAtATime';
 
 export interface SmsCodeOptions {
@@ -36,13 +37,15 @@ export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
 
   function getcaptcha(): void {
     sms.isShowCode = true;
-    api.bags.user
-      .getCaptcha()
-      .then(({ data }) => {
-        sms.codeUrl = data.captcha;
-        sms.codeKey = data.key;
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api.bags.user
+        .getCaptcha()
+        .then(({ data }) => {
+          sms.codeUrl = data.captcha;
+          sms.codeKey = data.key;
+        }),
+    );
   }
 
   /** One code asked for at a time. */

@@ -1,11 +1,12 @@
 import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { StoreRecord } from '@/net/types/merchant';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 export interface StoreRecordState {
   /** The store id from the page query, once it has proved a positive whole number. */
@@ -31,11 +32,8 @@ export function useStoreRecord(side: Side): StoreRecordState {
       Tips({ title: '店铺不存在' });
       return;
     }
-    try {
-      store.value = (await storeProduct.getStoreDetail(id.value)).data;
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', storeProduct.getStoreDetail(id.value));
+    if (reply) store.value = reply.data;
   }
 
   async function followToggle(): Promise<void> {
@@ -46,15 +44,12 @@ export function useStoreRecord(side: Side): StoreRecordState {
       return;
     }
     const following = Boolean(shown.care);
-    try {
-      const target = { mer_id: shown.mer_id };
-      const reply = following ? await storeProduct.storeAttentionDel(target) : await storeProduct.storeAttentionAdd(target);
-      shown.care = following ? 0 : 1;
-      shown.care_count = Math.max(0, (Number(shown.care_count) || 0) + (following ? -1 : 1));
-      Tips({ title: reply.message });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const target = { mer_id: shown.mer_id };
+    const reply = await onFailure('toast', following ? storeProduct.storeAttentionDel(target) : storeProduct.storeAttentionAdd(target));
+    if (!reply) return;
+    shown.care = following ? 0 : 1;
+    shown.care_count = Math.max(0, (Number(shown.care_count) || 0) + (following ? -1 : 1));
+    Tips({ title: reply.message });
   }
 
   return { id, store, load, followToggle };

@@ -1,8 +1,8 @@
 import { ref } from 'vue';
 import { onLoad, onReachBottom, onShow } from '@/platform/lifecycle';
-import { usePagedList, type PageReply } from '@/util/pagedList';
+import { usePagedList, type PageReply } from '@/composables/usePagedList';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 /**
  * A paged list of one store's templates, the store named by the page's `mer_id`: loaded when the page

@@ -1,10 +1,8 @@
-import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import type { HttpMethod } from '@/platform/http';
 import { queryString, type QueryValues } from '@/platform/pageUrl';
-import { ERROR_PAGE } from '@/base/pageTable';
-import { checkLogin, toLogin } from '@/util/login';
 import { isRefusedPath } from './path';
+import { installedPolicies, type RequestPolicies } from './requestPolicies';
 import { headersWithToken } from './sessionHeaders';
 
 export interface CallOptions {
@@ -28,9 +26,9 @@ export const SYSTEM_ERROR = '系统错误';
 export const REQUEST_FAILED = '请求失败';
 export const BAD_REQUEST = '参数错误';
 
-/** A reply code that ends the session and sends the user to login. */
+/** A reply code that means the session is over: the call needs a login. */
 const LOGIN_CODES: readonly number[] = [410000, 410001, 410002, 40000];
-/** The server is down for maintenance: the app shows its error page. */
+/** The server is down for maintenance. */
 const SERVICE_UNAVAILABLE = 501;
 
 /** How a server's reply envelope tells its outcome; one request layer is made for each. */
@@ -52,19 +50,19 @@ export interface ReplyEnvelope {
 export type RawCall = (path: string, data?: CallData, options?: CallOptions) => Promise<unknown>;
 
 /** The headers of a request, built afresh each time: the token only while one is held. */
-export function requestHeaders(): Record<string, string> {
-  return headersWithToken(useAppStore().token);
+export function requestHeaders(policies: RequestPolicies = installedPolicies): Record<string, string> {
+  return headersWithToken(policies.token());
 }
 
 /**
  * Sends one call and gives the body of the answer, whatever its HTTP status. A call that needs a login
- * while none is held is refused before sending ({msg: "未登录"}, and the user goes to login); no answer
+ * while none is held is refused before sending ({msg: "未登录"}, after the login-needed policy); no answer
  * at all fails with "请求失败"; a path that `apiPath` refused fails with "参数错误" unsent.
  */
-export async function sendRequest(method: HttpMethod, url: string, data: CallData, options: CallOptions): Promise<unknown> {
+async function sendRequest(method: HttpMethod, url: string, data: CallData, options: CallOptions, policies: RequestPolicies): Promise<unknown> {
   if (isRefusedPath(url)) return Promise.reject(BAD_REQUEST);
-  if (!options.noAuth && !useAppStore().token && !checkLogin()) {
-    toLogin();
+  if (!options.noAuth && !policies.token() && !policies.mayCallWithoutToken()) {
+    policies.loginNeeded();
     return Promise.reject({ msg: NOT_LOGGED_IN });
   }
   const search = method === 'GET' ? queryString(data as QueryValues) : '';
@@ -72,7 +70,7 @@ export async function sendRequest(method: HttpMethod, url: string, data: CallDat
     const response = await platform.http.request({
       url: url + (search ? `?${search}` : ''),
       method,
-      header: requestHeaders(),
+      header: requestHeaders(policies),
       data: method === 'GET' ? undefined : data,
       timeout: REQUEST_TIMEOUT,
     });
@@ -91,17 +89,17 @@ function isLoginCode(code: unknown, envelope: ReplyEnvelope): boolean {
 }
 
 /** Judges a body by the envelope: completes with it, or fails as the envelope says. */
-export function settleReply(envelope: ReplyEnvelope, body: unknown, options: CallOptions): Promise<unknown> {
+function settleReply(envelope: ReplyEnvelope, body: unknown, options: CallOptions, policies: RequestPolicies): Promise<unknown> {
   if (options.noVerify) return Promise.resolve(body);
   const reply = asRecord(body);
   const code = reply?.[envelope.codeField];
   if (reply && Number(code) === envelope.successCode) return Promise.resolve(body);
   if (reply && isLoginCode(code, envelope)) {
-    toLogin();
+    policies.loginNeeded();
     return Promise.reject(body);
   }
   if (reply && Number(code) === SERVICE_UNAVAILABLE) {
-    platform.nav.reLaunch(ERROR_PAGE);
+    policies.maintenance();
     return Promise.reject(body);
   }
   if (envelope.otherReplies === 'complete') return Promise.resolve(body);
@@ -109,11 +107,14 @@ export function settleReply(envelope: ReplyEnvelope, body: unknown, options: Cal
   return Promise.reject(typeof message === 'string' && message ? message : SYSTEM_ERROR);
 }
 
-/** A request layer: one call per HTTP method on `base` + path, each reply judged by `envelope`. */
-export function createRequestLayer(envelope: ReplyEnvelope, base: string): Record<MethodName, RawCall> {
+/**
+ * A request layer: one call per HTTP method on `base` + path, each reply judged by `envelope`, the session and
+ * the server's state handled by `policies` (the app's installed ones unless others are given).
+ */
+export function createRequestLayer(envelope: ReplyEnvelope, base: string, policies: RequestPolicies = installedPolicies): Record<MethodName, RawCall> {
   const call =
     (method: HttpMethod): RawCall =>
     async (path, data = {}, options = {}) =>
-      settleReply(envelope, await sendRequest(method, base + path, data, options), options);
+      settleReply(envelope, await sendRequest(method, base + path, data, options, policies), options, policies);
   return Object.fromEntries(METHODS.map((name) => [name, call(name.toUpperCase() as HttpMethod)])) as Record<MethodName, RawCall>;
 }

@@ -1,17 +1,11 @@
 import mitt, { type Emitter } from 'mitt';
-import type { PickupStore } from '@/net/types/merchant';
-import type { SiteConfig } from '@/base/siteConfig';
+import type { AppEvents } from './appTypes';
 
-/** The app's global events and their payloads. */
-export type AppEvents = {
-  update: SiteConfig;
-  updataAddress: undefined;
-  /** The pickup store tapped in the pickup-store list. */
-  handClick: { address: PickupStore };
-};
+/** The app's global events and their payloads, as the app's modules declare them in `AppEvents`. */
+export type AppEventMap = { [Event in keyof AppEvents]: AppEvents[Event] };
 
-export type EventBus = Emitter<AppEvents>;
+export type EventBus = Emitter<AppEventMap>;
 
 export function createEventBus(): EventBus {
-  return mitt<AppEvents>();
+  return mitt<AppEventMap>();
 }

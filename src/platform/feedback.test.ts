@@ -78,3 +78,28 @@ describe('a dialog from the keyboard', () => {
     asker.remove();
   });
 });
+
+describe('toasts read out by screen readers', () => {
+  const region = (role: string) => document.querySelector<HTMLElement>(`[role="${role}"][aria-live]`);
+
+  it('reads a toast politely and a failure at once, each message anew, through regions that were there before it', () => {
+    const { feedback } = feedbackOnStack();
+    const polite = region('status');
+    const assertive = region('alert');
+    expect([polite?.getAttribute('aria-live'), assertive?.getAttribute('aria-live')]).toEqual(['polite', 'assertive']);
+
+    feedback.toast({ title: '已加入购物车', icon: 'success' });
+    const first = polite?.firstElementChild;
+    feedback.toast({ title: '已加入购物车' });
+    expect(polite?.textContent).toBe('已加入购物车');
+    expect(polite?.firstElementChild).not.toBe(first);
+    expect(assertive?.textContent).toBe('');
+
+    feedback.toast({ title: '网络连接失败', icon: 'error' });
+    expect(assertive?.textContent).toBe('网络连接失败');
+    expect(polite?.textContent).toBe('');
+
+    feedbackOnStack();
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(2);
+  });
+});

@@ -1,5 +1,6 @@
 import { nextTick, watch } from 'vue';
 import { holdDialogFocus } from './dialogFocus';
+import { liveAnnouncer } from './liveAnnouncer';
 import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
@@ -68,12 +69,14 @@ function lazyView<View>(loader: () => Promise<View>) {
 
 /**
  * Dialogs and sheets on Vant, loaded on first use; the browser's back closes an open one as a cancel.
+ * A toast is also read out by screen readers: a failure at once, anything else after what is being read.
  * The loading indicator leaves the window bar usable, and closes when the page on top changes (its back
  * arrow, the browser's back).
  */
 export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Feedback {
   const toasts = lazyView(() => import('./toastView'));
   const dialogs = lazyView(() => import('./dialogView'));
+  const announcer = liveAnnouncer();
   let loadingShown = false;
   const closeToast = () => toasts.whenLoading((vant) => vant.closeToast());
   watch(
@@ -88,6 +91,7 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     toast({ title, icon = 'none', duration = TOAST_DURATION }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       loadingShown = false;
+      announcer.announce(title, icon === 'error' ? 'assertive' : 'polite');
       void toasts.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {

@@ -1,4 +1,4 @@
-import type { Position } from './location';
+import type { Position } from './locationTypes';
 
 /** The ellipsoid of China's GCJ-02 system (Krasovsky 1940). */
 const SEMI_MAJOR_AXIS = 6378245.0;

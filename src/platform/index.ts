@@ -15,7 +15,7 @@ import type { PermissionsFacility } from './permissions';
 import type { PhoneFacility } from './phone';
 import type { PushFacility } from './push';
 import type { SettingsScreenFacility } from './settingsScreen';
-import type { ShareFacility } from './share';
+import type { ShareFacility } from './shareTypes';
 import type { KeyValueStorage } from './storage';
 import type { SystemFacility } from './system';
 import type { UpdateFacility } from './update';

@@ -1,4 +1,4 @@
-import { computed, getCurrentInstance, inject, onUnmounted, type ComputedRef, type InjectionKey } from 'vue';
+import { computed, getCurrentScope, inject, onScopeDispose, type ComputedRef, type InjectionKey } from 'vue';
 import type { PageEntry, PageHooks } from './nav';
 import type { PageQuery } from './pageUrl';
 
@@ -20,11 +20,12 @@ export function usePageShown(): ComputedRef<boolean> {
   return computed(() => entry?.shown ?? true);
 }
 
+/** Adds a hook to the calling component's page; it goes again when the caller's effect scope stops. */
 function register<K extends keyof PageHooks>(name: K, hook: PageHooks[K][number]): void {
   const list = usePageEntry().hooks[name] as PageHooks[K][number][];
   list.push(hook);
-  if (getCurrentInstance()) {
-    onUnmounted(() => {
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
       const at = list.indexOf(hook);
       if (at >= 0) list.splice(at, 1);
     });

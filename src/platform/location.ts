@@ -1,15 +1,7 @@
+import type { LocationFacility } from './locationTypes';
 import { FacilityUnavailable } from './unavailable';
 
-export type CoordinateSystem = 'gcj02' | 'wgs84';
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-export interface LocationFacility {
-  getLocation(type: CoordinateSystem): Promise<Position>;
-}
+export type * from './locationTypes';
 
 const LOCATION_TIMEOUT = 10_000;
 

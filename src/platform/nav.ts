@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue';
 import type { AddressBar } from './addressBar';
-import type { PageUrl } from '@/base/pageTable';
+import type { AppPageUrl } from './appTypes';
 import { addressOf, parsePageUrl, type PageQuery } from './pageUrl';
 
 export interface WindowStyle {
@@ -83,7 +83,7 @@ export interface NavState {
 }
 
 /** The navigation stack; `Url` is what it opens, the page table's `PageUrl` in the app. */
-export interface Navigator<Url extends string = PageUrl> {
+export interface Navigator<Url extends string = AppPageUrl> {
   readonly state: NavState;
   start(): void;
   navigateTo(url: Url): boolean;
@@ -128,7 +128,7 @@ function scrollElementTo(element: HTMLElement, target: number, duration: number)
   requestAnimationFrame(step);
 }
 
-export function createNavigator<Url extends string = PageUrl>(routes: RouteTable, address: AddressBar): Navigator<Url> {
+export function createNavigator<Url extends string = AppPageUrl>(routes: RouteTable, address: AddressBar): Navigator<Url> {
   const state = reactive<NavState>({ stack: [], tabs: [], tabBarHidden: false }) as NavState;
   let items: HistoryItem[] = [];
   const scrollers = new WeakMap<PageEntry, HTMLElement>();

@@ -1,4 +1,4 @@
-import type { PagePath, PageUrl } from '@/base/pageTable';
+import type { AppPagePath, AppPageUrl } from './appTypes';
 
 export type PageQuery = Record<string, string>;
 
@@ -11,8 +11,8 @@ export interface ParsedPageUrl {
 }
 
 /** Builds "/path?key=value&…" for a page of the page table, with every value encoded; absent values are left out. */
-export function pageUrl(path: PagePath | `/${PagePath}`, query: QueryValues = {}): PageUrl {
-  return addressOf(path, query) as PageUrl;
+export function pageUrl(path: AppPagePath | `/${AppPagePath}`, query: QueryValues = {}): AppPageUrl {
+  return addressOf(path, query) as AppPageUrl;
 }
 
 /** `pageUrl` for any path, for the navigation stack's own bookkeeping. */

@@ -1,6 +1,6 @@
 import type { ClipboardFacility } from './clipboard';
 import type { Feedback } from './feedback';
-import type { ShareFacility, ShareMenuOptions, ShareMenuOutcome } from './share';
+import type { ShareFacility, ShareMenuOptions, ShareMenuOutcome } from './shareTypes';
 
 export const MENU_LINK_COPIED = '复制成功';
 export const MENU_COPY_FAILED = '复制失败';

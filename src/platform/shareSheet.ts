@@ -2,7 +2,7 @@ import { createApp, h, type Ref } from 'vue';
 import { ShareSheet } from 'vant';
 import 'vant/es/share-sheet/style/index';
 import { holdDialogFocus } from './dialogFocus';
-import type { ShareMenuOptions } from './share';
+import type { ShareMenuOptions } from './shareTypes';
 
 /** What a chosen entry does comes with the sheet. */
 export { runShareMenuEntry } from './shareMenuEntry';

@@ -1,3 +1,4 @@
+import { createApp, effectScope, markRaw, reactive, type EffectScope } from 'vue';
 import { memoryAddressBar, type MemoryAddressBar } from './addressBar';
 import { browserCanvas } from './canvas';
 import { createEventBus } from './events';
@@ -6,7 +7,8 @@ import { fetchHttp } from './http';
 import type { Platform } from './index';
 import type { Position } from './location';
 import type { ChooseLocationOptions, MapPoint } from './map';
-import { createNavigator, type RouteTable } from './nav';
+import { PAGE_ENTRY } from './lifecycle';
+import { createNavigator, runHook, type PageEntry, type PageHooks, type RouteTable } from './nav';
 import type { LoginAnswer, LoginProvider, ProfileAnswer, UniverifyPageStyle } from './oauth';
 import type { PaymentProvider } from './payment';
 import type { PermissionAnswer } from './permissions';
@@ -264,4 +266,36 @@ export function createTestPlatform(routes: RouteTable, options: TestPlatformOpti
     },
   };
   return test;
+}
+
+/** A page of the stack on its own, without a navigator: shown or covered as the test says. */
+export interface LonePage {
+  entry: PageEntry;
+  /** Covers the page (its hide hooks run) or shows it again (its show hooks run). */
+  cover(): void;
+  show(): void;
+  /** Runs `setup` inside the page, in an effect scope of its own that the test stops. */
+  run<T>(setup: () => T): { result: T; scope: EffectScope };
+}
+
+export function lonePage(shown = true): LonePage {
+  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] };
+  const entry = reactive({ shown, hooks: markRaw(hooks) }) as unknown as PageEntry;
+  const host = createApp({}).provide(PAGE_ENTRY, entry);
+  return {
+    entry,
+    cover() {
+      entry.shown = false;
+      runHook(entry, 'hide');
+    },
+    show() {
+      entry.shown = true;
+      runHook(entry, 'show');
+    },
+    run(setup) {
+      const scope = effectScope();
+      const result = host.runWithContext(() => scope.run(setup)!);
+      return { result, scope };
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { onLoad, onShow } from '@/platform/lifecycle';
 import type { PageRoute } from '@/platform/nav';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { needsLogin } from '@/base/pageTable/loginPages';
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parsePageUrl } from '@/platform/pageUrl';
 import { launchApp, settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 import { startFromAddress } from './earlyStart';
 import { earlyRequests, startFirstRequests } from './firstRequests';
 import { FIRST_PAGE } from '@/base/pageTable';

@@ -3,7 +3,7 @@ import { REDACTED } from '../../sample-server/requestLog';
 import { launchApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { globalData } from '@/base/globalData';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 
 const server = useSampleServer();
 

@@ -1,10 +1,11 @@
 import { useAppStore } from '@/appstate/app';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { COPIED_CONFIG_FIELDS, GLOBAL_DATA_KEY, globalData } from '@/base/globalData';
 import { askLaunchConfig } from '@/net/launchConfig';
 import { APPID } from '@/base/settings';
 import type { SiteConfig } from '@/base/siteConfig';
-import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/base/storageKeys';
 
 function writeQuietly(key: string, value: unknown): void {
   try {
@@ -33,10 +34,12 @@ export function onLaunch(): void {
       globalData.navHeight = info.statusBarHeight * (750 / info.windowWidth) + 91;
     })
     .catch(() => undefined);
-  askLaunchConfig()
-    .then((reply) => {
-      const record = reply.data;
-      if (record && typeof record === 'object') spreadConfig(record);
-    })
-    .catch(() => undefined);
+  void onFailure(
+    'quiet',
+    askLaunchConfig()
+      .then((reply) => {
+        const record = reply.data;
+        if (record && typeof record === 'object') spreadConfig(record);
+      }),
+  );
 }

@@ -19,8 +19,12 @@ let ahead = 0;
 
 const now = (): number => performance.now() + ahead;
 
+/** Whether the code that called setTimeout lies under src/; the trace is cut to the frames that tell. */
 function setByAppCode(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 3;
   const caller = new Error().stack?.split('\n')[3] ?? '';
+  Error.stackTraceLimit = limit;
   return caller.includes('/src/') && !caller.includes('node_modules');
 }
 

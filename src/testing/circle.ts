@@ -2,7 +2,7 @@ import { fullPath } from '@/platform/nav';
 import type { Position } from '@/platform/location';
 import type { PickedFile } from '@/platform/media';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 import { launchApp, settle, type LaunchOptions } from './app';
 import type { SampleServerHandle } from './sampleServer';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 import { launchApp, pushPage } from './app';
 import { GUARDED_PAGES } from './guestGuard';
 import { stack } from './kit';

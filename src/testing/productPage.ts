@@ -6,7 +6,7 @@ import { industryPath } from '@/base/pageTable';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady } from '@/testing/app';
 import type { SampleServerHandle } from '@/testing/sampleServer';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 
 export const PRODUCT_PAGE = 'pages/goods_details/index';
 

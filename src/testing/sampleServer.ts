@@ -9,7 +9,7 @@ import { startSession } from '../../sample-server/session';
 import { SANDBOX_NOTIFY_PATH } from '@/platform/sandboxPayment';
 import { sandboxNotice } from '@/platform/sandboxPaymentDialog';
 import { HTTP_REQUEST_URL, HTTP_REQUEST_URLQZ } from '@/base/settings';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 
 export interface SampleServerHandle {
   readonly state: SampleState;

@@ -1,8 +1,10 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach } from 'vitest';
+import { installRequestPolicies } from '@/net/requestPolicies';
 import { installPlatform } from '@/platform';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { createTestPlatform, type TestPlatform } from '@/platform/testing';
+import { appRequestPolicies } from '@/shell/requestPolicies';
 import { createRouteTable } from '@/shell/routeTable';
 
 export interface ScriptedTransport {
@@ -24,6 +26,7 @@ export function useScriptedTransport(okBody: unknown): ScriptedTransport {
   beforeEach(() => {
     platform = createTestPlatform(createRouteTable(), { url: '/pages/user/index' });
     installPlatform(platform);
+    installRequestPolicies(appRequestPolicies());
     setActivePinia(createPinia());
     platform.nav.start();
     sent.length = 0;

@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { resetGlobalData } from '@/base/globalData';
+import { installRequestPolicies } from '@/net/requestPolicies';
+import { appRequestPolicies } from '@/shell/requestPolicies';
 import { loadRichTextCleaner } from '@/util/richText';
 import { closeLaunchedApps } from './app';
 import { clearAppTimers, installAppClock } from './appClock';
@@ -33,6 +35,9 @@ beforeAll(async () => {
 });
 
 installAppClock();
+
+/** The request layers' policies as the app's creation installs them, also for a test that builds no app. */
+installRequestPolicies(appRequestPolicies());
 
 afterEach(async () => {
   clearAppTimers();

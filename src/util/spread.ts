@@ -1,5 +1,5 @@
 import { $Cache } from './cache';
-import { SPREAD } from '@/util/storageKeys';
+import { SPREAD } from '@/base/storageKeys';
 
 /** A sharer id worth keeping: a positive whole number, as text or number. */
 function sharerId(spid: unknown): number | undefined {

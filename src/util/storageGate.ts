@@ -1,7 +1,7 @@
 import type { Side } from '@/net/sides';
 import { askStorage, explain, OPEN_SETTINGS_TIP, onAndroid, readFlag, writeFlag, type PermissionDialog } from './permissions';
-import { STORAGE_EXPLAINED, STORAGE_GRANTED } from './storageKeys';
-import { Tips } from './tips';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/base/storageKeys';
+import { showTip } from './tip';
 
 async function askAndRemember(): Promise<boolean> {
   const granted = await askStorage();
@@ -30,7 +30,7 @@ export function createStorageGate(side: Side, dialog: PermissionDialog, saveAgai
   }
 
   function refuse(): false {
-    Tips({ title: OPEN_SETTINGS_TIP, icon: 'none' });
+    showTip({ title: OPEN_SETTINGS_TIP, icon: 'none' });
     return false;
   }
 
@@ -78,6 +78,6 @@ export async function storageReady(dialog: PermissionDialog): Promise<boolean> {
     }
   }
   const granted = await askAndRemember();
-  if (!granted) Tips({ title: OPEN_SETTINGS_TIP });
+  if (!granted) showTip({ title: OPEN_SETTINGS_TIP });
   return granted;
 }

@@ -1,5 +1,6 @@
+import { onFailure } from '@/net/failureMode';
 import { firstBroken, type FormRule } from '@/util/formRules';
-import { Tips } from '@/util/tips';
+import { showTip } from './tip';
 import { oneAtATime } from './oneAtATime';
 
 export interface SubmitOnceOptions {
@@ -28,9 +29,9 @@ export function submitOnce<T>(
   return () => {
     const message = firstBroken(rules, form);
     if (message) {
-      Tips({ title: message });
+      showTip({ title: message });
       return;
     }
-    sending().catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure('toast', sending());
   };
 }

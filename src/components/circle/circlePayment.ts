@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import type { PageUrl } from '@/base/pageTable';
 import { globalData } from '@/base/globalData';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { ACTION_FAILED, replyMessage } from './toggles';
 
 /** "wechat" until a pay row is tapped; the WeChat row gives "weixin", the Alipay row "alipay". */

@@ -2,7 +2,7 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ColumnType, ProductCard } from '@/net/types/product';
 import { onReachBottom } from '@/platform/lifecycle';
-import { usePagedList, type PagedList, type PageFetcher } from '@/util/pagedList';
+import { usePagedList, type PagedList, type PageFetcher } from '@/composables/usePagedList';
 import { GROOM_PAGE_SIZE } from './groomPageSize';
 
 export interface GroomList {

@@ -1,4 +1,5 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
@@ -35,7 +36,7 @@ export function redirectIndustryMerchant(user: UserInfo, gotoSet: boolean): void
 async function reportClientId(side: Side, user: UserInfo): Promise<void> {
   const clientid = await platform.push.getClientId().catch(() => '');
   if (clientid && clientid !== user.clientid && user.uid !== undefined) {
-    api[side].user.userEdit({ clientid, uid: user.uid }).catch(() => undefined);
+    void onFailure('quiet', api[side].user.userEdit({ clientid, uid: user.uid }));
   }
 }
 
@@ -44,13 +45,15 @@ async function reportClientId(side: Side, user: UserInfo): Promise<void> {
  * side. Failures stay silent.
  */
 export function loadUserRecord(side: Side, onRecord: (user: UserInfo) => void): void {
-  api[side].user
-    .getUserInfo()
-    .then(({ data }) => {
-      onRecord(data);
-      return reportClientId(side, data);
-    })
-    .catch(() => undefined);
+  void onFailure(
+    'quiet',
+    api[side].user
+      .getUserInfo()
+      .then(({ data }) => {
+        onRecord(data);
+        return reportClientId(side, data);
+      }),
+  );
 }
 
 /** The first run reports the iOS advertising id once; the flag is set at once whatever the platform. */

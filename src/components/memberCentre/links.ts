@@ -2,7 +2,7 @@ import { useAppStore } from '@/appstate/app';
 import type { UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { PageUrl } from '@/base/pageTable';
-import { MERCHANT_KEY } from '@/util/storageKeys';
+import { MERCHANT_KEY } from '@/base/storageKeys';
 
 export const PROFILE_PAGE = '/pages/users/user_info/index';
 export const BAGS_MERCHANT_HOME = '/pages/admin/index';

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { information, type CircleCounters } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { countOf } from './orderMenu';
 
 /** The circle counters, read once per load; a refused or failed call leaves them as they were. */
@@ -7,14 +8,16 @@ export function useCircleCounters() {
   const counters = reactive<CircleCounters>({ collection: 0, listory: 0 });
 
   function loadCounters(uid: number | string): void {
-    information
-      .centermyNum({ userid: uid })
-      .then((reply) => {
-        if (Number(reply?.code) !== 1 || !reply.data || typeof reply.data !== 'object') return;
-        counters.collection = countOf(reply.data.collection);
-        counters.listory = countOf(reply.data.listory);
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      information
+        .centermyNum({ userid: uid })
+        .then((reply) => {
+          if (Number(reply?.code) !== 1 || !reply.data || typeof reply.data !== 'object') return;
+          counters.collection = countOf(reply.data.collection);
+          counters.listory = countOf(reply.data.listory);
+        }),
+    );
   }
 
   return { counters, loadCounters };

@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { onLoad, onShow } from '@/platform/lifecycle';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { useCircleCounters } from './useCircleCounters';
 import { useMemberFlags } from './useMemberFlags';
 import { useMemberRecord } from './useMemberRecord';

@@ -1,9 +1,10 @@
 import { onMounted, onUnmounted, reactive } from 'vue';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { globalData } from '@/base/globalData';
 import { configForShow } from '@/net/launchConfig';
 import type { SiteConfig } from '@/base/siteConfig';
-import { SUBSCRIBE_MESSAGE_KEY } from '@/util/storageKeys';
+import { SUBSCRIBE_MESSAGE_KEY } from '@/base/storageKeys';
 
 const FLAG_FIELDS = ['hide_mer_status', 'mer_intention_open'] as const;
 
@@ -29,13 +30,15 @@ export function useMemberFlags() {
   };
 
   function loadConfig(): void {
-    configForShow('bags')
-      .then(({ data }) => {
-        if (!data || typeof data !== 'object') return;
-        take(data);
-        keepTempid(data.tempid);
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      configForShow('bags')
+        .then(({ data }) => {
+          if (!data || typeof data !== 'object') return;
+          take(data);
+          keepTempid(data.tempid);
+        }),
+    );
   }
 
   onMounted(() => {

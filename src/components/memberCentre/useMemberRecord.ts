@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { UserInfo } from '@/net/types/userInfo';
 import { applyOrderCounts, createOrderMenu } from './orderMenu';
 
@@ -20,10 +21,12 @@ export function useMemberRecord() {
       .catch(() => {
         if (!userInfo.value.uid) userInfo.value = { ...store.userInfo };
       });
-    bags.order
-      .orderData()
-      .then(({ data }) => applyOrderCounts(orderMenu, data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .orderData()
+        .then(({ data }) => applyOrderCounts(orderMenu, data)),
+    );
   }
 
   return { userInfo, orderMenu, refresh };

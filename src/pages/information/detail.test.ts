@@ -5,7 +5,7 @@ import { settle } from '@/testing/app';
 import { openCirclePage, type OpenedCirclePage } from '@/testing/circle';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 import { reachBottom } from '@/testing/scroll';
 import { tapAtOnce } from '@/testing/kit';
 import { MEDIA_PLACEHOLDER } from '@/util/mediaAddress';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { launchApp, settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 
 const server = useSampleServer();
 

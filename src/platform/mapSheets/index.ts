@@ -1,6 +1,6 @@
 import { createApp, h, ref, type Component } from 'vue';
 import { holdDialogFocus } from '../dialogFocus';
-import type { MapPoint } from '../map';
+import type { MapPoint } from '../mapTypes';
 import type { Navigator } from '../nav';
 import PlacePicker from './PlacePicker.vue';
 import PointView from './PointView.vue';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 import { PRIVACY_PROMPT_VERSION, privacyPending } from './pending';
 
 /** Only the Android app asks, and only until the current version has been accepted. */

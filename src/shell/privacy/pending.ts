@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage';
 import type { OsName } from '@/platform/system';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 
 /** A new version asks again, also of users who accepted an older one. */
 export const PRIVACY_PROMPT_VERSION = '241';

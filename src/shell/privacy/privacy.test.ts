@@ -3,7 +3,7 @@ import type { OsName } from '@/platform/system';
 import { launchApp, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 
 const server = useSampleServer();
 

@@ -61,6 +61,6 @@ export const PRIVACY_PROMPT: PrivacyPromptFile = {
     borderRadius: '5px',
     title: { color: '#333333' },
     buttonAccept: { color: '#000000' },
-    buttonRefuse: { color: '#999999' },
+    buttonRefuse: { color: '#707070' },
   },
 };

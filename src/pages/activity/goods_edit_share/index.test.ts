@@ -7,9 +7,9 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { sampleProduct } from '@/testing/productPage';
 import { NOTHING_SELECTED, SAVE_FAILED, SAVED } from './parts/useMaterialSave';
 import { OPEN_SETTINGS_TIP } from '@/util/permissions';
-import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/base/storageKeys';
 import { STORAGE_DIALOG } from './parts/storageDialog';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 
 const server = useSampleServer();
 afterEach(closeLaunchedApps);

@@ -3,7 +3,7 @@ import { closeLaunchedApps, launchApp, pushPage, settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 
 useSampleServer();
 afterEach(closeLaunchedApps);

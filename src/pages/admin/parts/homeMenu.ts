@@ -2,7 +2,7 @@ import type { Side } from '@/net/sides';
 import { pageUrl } from '@/platform/pageUrl';
 import type { PageUrl, TwinnedPath } from '@/base/pageTable';
 import { SERVICE_MER_ID } from '@/base/settings';
-import { sidePage } from '@/util/sidePage';
+import { sidePage } from '@/navigation/sidePage';
 
 /** What a menu entry does: open a page, or start a new product. */
 export type MenuAction = { url: PageUrl } | { newProduct: true };

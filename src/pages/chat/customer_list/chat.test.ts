@@ -4,7 +4,7 @@ import { HTTP_REQUEST_URL } from '@/base/settings';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { useConversationPages, type OpenedPage } from '@/testing/chatPages';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 import { afterToast } from '@/testing/kit';
 import { pickedPicture } from '@/testing/uploads';
 

@@ -1,7 +1,7 @@
 import type { CategoryNode } from '@/net/types/category';
 import type { ListData } from '@/net/types/list';
 import type { ProductCard, ProductQuery } from '@/net/types/product';
-import type { FirstRequests } from '@/shell/firstRequests';
+import type { FirstRequests } from '@/base/firstRequests';
 import { mediaAddress } from '@/util/mediaAddress';
 import { sideOfPath } from '@/util/sidePath';
 import { FIRST_SCREEN_CARDS } from '@/components/firstScreenCards';

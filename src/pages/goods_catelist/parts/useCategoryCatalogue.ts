@@ -3,8 +3,8 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { CategoryNode } from '@/net/types/category';
 import type { ProductCard } from '@/net/types/product';
-import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { usePagedList } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
 import { usePriceFilter } from '@/composables/usePriceFilter';
 import { CATEGORY_PAGE_SIZE, startingQuery } from './categoryFirstRequests';
 import { ORDER_OF, SORT_KEY, type OrderKey } from './sortKeys';
@@ -151,11 +151,11 @@ export function useCategoryCatalogue(side: Side) {
   async function retry(): Promise<void> {
     if (state.failure === 'categories') await load();
     else if (state.failure === 'subCategories') await loadSubCategories();
-    else if (state.sortList.length && goods.failed) await goods.load();
+    else if (state.sortList.length && goods.status === 'failed') await goods.load();
   }
 
   function reachBottom(): void {
-    if (state.failure || (goods.failed && !goods.list.length)) void retry();
+    if (state.failure || (goods.status === 'failed' && !goods.list.length)) void retry();
     else if (goods.list.length && state.sortList.length) void goods.load();
   }
 

@@ -1,6 +1,6 @@
 import { apiPath } from '@/net/path';
 import type { PageQuery } from '@/platform/pageUrl';
-import type { FirstRequests } from '@/shell/firstRequests';
+import type { FirstRequests } from '@/base/firstRequests';
 import { queryId } from '@/util/queryId';
 import { sideOfPath } from '@/util/sidePath';
 

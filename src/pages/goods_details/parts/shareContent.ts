@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { sidePage } from '@/util/sidePage';
+import { sidePage } from '@/navigation/sidePage';
 import type { ShownProduct } from './productState';
 
 /** The title of a product without a name. */

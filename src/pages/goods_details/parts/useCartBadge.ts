@@ -1,6 +1,7 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 
 /** How long the cart icon bounces after the count changed, in ms. */
@@ -26,17 +27,19 @@ export function useCartBadge(side: Side): CartBadge {
 
   function getCartCount(): void {
     if (!store.isLogin) return;
-    api[side].order
-      .getCartCounts()
-      .then((reply) => {
-        cartCount.value = Number(reply.data?.[0]?.count) || 0;
-        animated.value = true;
-        clearTimeout(bounce);
-        bounce = setTimeout(() => {
-          animated.value = false;
-        }, BOUNCE_MS);
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api[side].order
+        .getCartCounts()
+        .then((reply) => {
+          cartCount.value = Number(reply.data?.[0]?.count) || 0;
+          animated.value = true;
+          clearTimeout(bounce);
+          bounce = setTimeout(() => {
+            animated.value = false;
+          }, BOUNCE_MS);
+        }),
+    );
   }
 
   if (getCurrentScope()) onScopeDispose(() => clearTimeout(bounce));

@@ -1,11 +1,11 @@
 import { useAppStore } from '@/appstate/app';
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
-import { toLogin } from '@/util/login';
-import { Tips } from '@/util/tips';
+import { toLogin } from '@/navigation/login';
+import { Tips } from '@/navigation/tips';
 import { contactEntries } from './contactEntries';
 import type { ProductState } from './productState';
-import { sidePage } from '@/util/sidePage';
+import { sidePage } from '@/navigation/sidePage';
 
 export const COPIED = '复制成功';
 export const COPY_FAILED = '复制失败';

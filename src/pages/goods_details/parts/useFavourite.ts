@@ -1,7 +1,7 @@
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
 import type { Side } from '@/net/sides';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import type { ProductState } from './productState';
 import { oneAtATime } from '@/util/oneAtATime';
 

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { CALL_DIALOG, explain, isChoiceCallPhonePermissions, onAndroid, readFlag, writeFlag } from '@/util/permissions';
-import { CALL_EXPLAINED } from '@/util/storageKeys';
-import { Tips } from '@/util/tips';
+import { CALL_EXPLAINED } from '@/base/storageKeys';
+import { Tips } from '@/navigation/tips';
 
 export const CALL_REFUSED = '请到手机设置——权限重新申请权限';
 

@@ -1,12 +1,13 @@
 import { ref, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ProductDetail } from '@/net/types/product';
 import { platform } from '@/platform';
 import { configForShow } from '@/net/launchConfig';
-import { Tips } from '@/util/tips';
-import { toBindPhone } from '@/util/login';
+import { Tips } from '@/navigation/tips';
+import { toBindPhone } from '@/navigation/login';
 import type { ProductState } from './productState';
 import { galleryOf } from './videoCover';
 
@@ -41,12 +42,14 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
   const configSettled = ref(false);
 
   function checkPhone(): void {
-    api[side].user
-      .getUserInfo()
-      .then((reply) => {
-        if (reply.data && !reply.data.phone) toBindPhone();
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api[side].user
+        .getUserInfo()
+        .then((reply) => {
+          if (reply.data && !reply.data.phone) toBindPhone();
+        }),
+    );
   }
 
   function keep(record: ProductDetail): void {
@@ -84,12 +87,13 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
   }
 
   function getConfig(): void {
-    configForShow(side)
-      .then((reply) => {
-        hideMerStatus.value = reply.data.hide_mer_status;
-      })
-      .catch(() => undefined)
-      .finally(() => (configSettled.value = true));
+    void onFailure(
+      'quiet',
+      configForShow(side)
+        .then((reply) => {
+          hideMerStatus.value = reply.data.hide_mer_status;
+        }),
+    ).finally(() => (configSettled.value = true));
   }
 
   return { hideMerStatus, configSettled, getGoodsDetails, getConfig };

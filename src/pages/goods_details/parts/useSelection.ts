@@ -12,7 +12,7 @@ import {
   type WindowAttr,
 } from '@/components/productWindow/sku';
 import type { ProductDetail, ProductSku, SkuTable } from '@/net/types/product';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import type { ShownProduct } from './productState';
 
 /** The purchase window's choice of SKU and quantities, and the page's handlers of its events. */

@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
 import type { PermissionAnswer } from '@/platform/permissions';
 import { COARSE_LOCATION, explain, isAccessCoarseLocationPermissions, LOCATION_DIALOG, onAndroid, readFlag, writeFlag } from '@/util/permissions';
-import { LOCATION_EXPLAINED, LOCATION_GRANTED } from '@/util/storageKeys';
-import { Tips } from '@/util/tips';
+import { LOCATION_EXPLAINED, LOCATION_GRANTED } from '@/base/storageKeys';
+import { Tips } from '@/navigation/tips';
 
 export const NO_POSITION = '暂无位置信息，商家未设置经纬度！';
 export const LOCATION_REFUSED = '请打开手机设置——找到该应用重新申请定位权限';

@@ -2,7 +2,7 @@ import { GROOM_PAGE_SIZE } from '@/components/home/groomPageSize';
 import { apiPath } from '@/net/path';
 import type { HomeData } from '@/net/types/home';
 import type { ColumnType } from '@/net/types/product';
-import type { FirstRequests } from '@/shell/firstRequests';
+import type { FirstRequests } from '@/base/firstRequests';
 import { mediaAddress } from '@/util/mediaAddress';
 
 /** The column that the bags home's groom list starts on. */

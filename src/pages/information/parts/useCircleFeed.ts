@@ -4,7 +4,8 @@ import { circleUserId } from '@/components/circle/circleUser';
 import { listPage, postRows, type PostPage } from '@/components/circle/feedRows';
 import { ACTION_FAILED, showActionFailure } from '@/components/circle/toggles';
 import { information, type ShownPost } from '@/net/community';
-import { usePagedList } from '@/util/pagedList';
+import { onFailure } from '@/net/failureMode';
+import { usePagedList } from '@/composables/usePagedList';
 import { addChannel, buildBoard, emptyBoard, readSavedChannels, RECOMMENDED, removeChannel, savedText, type ChannelBoard, type FeedChannel } from './channels';
 
 interface Choice {
@@ -54,10 +55,10 @@ export function useCircleFeed() {
 
   /** The channels and the saved channels; false when a call failed or its reply cannot be read. */
   async function openBoard(): Promise<boolean> {
-    const channels = await information.getChannel().catch(() => undefined);
+    const channels = await onFailure('quiet', information.getChannel());
     const { my, recommend } = channels?.data ?? {};
     if (!Array.isArray(my) || !Array.isArray(recommend)) return false;
-    const saved = await information.getUserChannel({ userid: query.userid }).catch(() => undefined);
+    const saved = await onFailure('quiet', information.getUserChannel({ userid: query.userid }));
     if (!saved) return false;
     const channelsSaved = readSavedChannels(saved.data);
     if (channelsSaved === undefined) return false;
@@ -87,7 +88,7 @@ export function useCircleFeed() {
       return;
     }
     board.value = next;
-    information.userChannel({ userid: query.userid, channel: savedText(next) }).catch(() => undefined);
+    void onFailure('quiet', information.userChannel({ userid: query.userid, channel: savedText(next) }));
   }
 
   const del = ({ index }: Choice) => change(removeChannel(board.value, index));

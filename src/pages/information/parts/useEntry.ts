@@ -4,11 +4,12 @@ import { circleUserId } from '@/components/circle/circleUser';
 import { CIRCLE_RETURN_URL, circlePayRows, payForReply, type CirclePayType } from '@/components/circle/circlePayment';
 import { appendImages, checkedPictures, isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
 import { information, splitImages, type CirclePost, type EntryForm, type EntryPrice } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { onAndroid, type PermissionDialog } from '@/util/permissions';
 import { createStorageGate } from '@/util/storageGate';
-import { uploadImageOne } from '@/util/upload';
-import { toLogin } from '@/util/login';
+import { uploadImageOne } from '@/net/upload';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
 import { FILL_REQUIRED, PEOPLE_OR_SCALE } from './usePublish';
 import { oneAtATime } from '@/util/oneAtATime';
@@ -77,7 +78,7 @@ export function useEntry() {
   }
 
   async function getChannels(): Promise<void> {
-    const reply = await information.getChannel().catch(() => undefined);
+    const reply = await onFailure('quiet', information.getChannel());
     if (Array.isArray(reply?.data?.recommend)) tablist.value = reply.data.recommend;
     if (id.value > 0) await enterPages();
   }

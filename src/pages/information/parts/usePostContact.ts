@@ -2,7 +2,7 @@ import { useAppStore } from '@/appstate/app';
 import type { ShownPost } from '@/net/community';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 export const NO_COORDINATES = '缺少经纬度信息无法查看地图！';
 export const COPIED = '复制成功';

@@ -7,9 +7,10 @@ import { postRows, type PostPage } from '@/components/circle/feedRows';
 import { circleAction, replyMessage, toggleFavourite, toggleFollow } from '@/components/circle/toggles';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleComment, type CircleKind, type CirclePost, type CircleRows, type ShownPost } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { queryId } from '@/util/queryId';
 import { oneAtATime, oneAtATimeEach } from '@/util/oneAtATime';
 
@@ -74,9 +75,10 @@ export function usePostPage(kind: CircleKind) {
     const time = Math.floor(Date.now() / 1000);
     const position = await circlePosition();
     if (!position) return;
-    const reply = await information
-      .getNews({ userid, category_id: 'all', time, mylong: position.longitude, mylat: position.latitude, distance: 0, page: 1 })
-      .catch(() => undefined);
+    const reply = await onFailure(
+      'quiet',
+      information.getNews({ userid, category_id: 'all', time, mylong: position.longitude, mylat: position.latitude, distance: 0, page: 1 }),
+    );
     const rows = postRows(reply as PostPage | undefined);
     if (rows.length) recommended.value = rows;
   }
@@ -109,12 +111,12 @@ export function usePostPage(kind: CircleKind) {
   }
 
   async function countView(): Promise<void> {
-    const reply = await calls.countView({ userid, id }).catch(() => undefined);
+    const reply = await onFailure('quiet', calls.countView({ userid, id }));
     if (isDone(reply) && datas.value) datas.value.browse = (Number(datas.value.browse) || 0) + 1;
   }
 
   async function loadAdvertisement(): Promise<void> {
-    const reply = await information.guanggao({ id: 1 }).catch(() => undefined);
+    const reply = await onFailure('quiet', information.guanggao({ id: 1 }));
     advertisement.value = advertisementAddress(reply?.data);
   }
 

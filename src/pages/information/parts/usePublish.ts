@@ -4,10 +4,11 @@ import { ACTION_FAILED, replyMessage } from '@/components/circle/toggles';
 import { isBlank, noCategory, useCircleForm } from '@/composables/useCircleForm';
 import { useAppStore } from '@/appstate/app';
 import { information, type CirclePost, type NewsForm } from '@/net/community';
+import { onFailure } from '@/net/failureMode';
 import { platform } from '@/platform';
-import { toLogin } from '@/util/login';
+import { toLogin } from '@/navigation/login';
 import { queryId } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { oneAtATime } from '@/util/oneAtATime';
 
 export const CHOOSE_CATEGORY = '请选择信息分类';
@@ -47,7 +48,7 @@ export function usePublish() {
   }
 
   async function getChannels(): Promise<void> {
-    const reply = await information.getChannel().catch(() => undefined);
+    const reply = await onFailure('quiet', information.getChannel());
     if (Array.isArray(reply?.data?.my)) tablist.value = reply.data.my;
     if (id.value > 0) await newsPages();
   }

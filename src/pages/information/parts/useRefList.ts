@@ -4,8 +4,8 @@ import { listPage } from '@/components/circle/feedRows';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleRefRow, type CircleRows, type ShownPost } from '@/net/community';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
-import { toLogin } from '@/util/login';
-import { usePagedList } from '@/util/pagedList';
+import { toLogin } from '@/navigation/login';
+import { usePagedList } from '@/composables/usePagedList';
 import { deleteRow } from './ownLists';
 
 export interface ShownRef extends Omit<CircleRefRow, 'page'> {

@@ -1,14 +1,15 @@
 import { reactive } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { CartLine } from '@/net/types/cart';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { clearStoredInvoices } from '@/util/invoiceData';
-import { toBindPhone, toLogin } from '@/util/login';
-import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { toBindPhone, toLogin } from '@/navigation/login';
+import { usePagedList } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
 
 const HOT_PAGE = 10;
@@ -59,10 +60,12 @@ export function usePurchaseList() {
   }
 
   function loadCount(): void {
-    bags.order
-      .getCartCounts()
-      .then(({ data }) => (state.count = Number(data?.[0]?.count ?? 0) || 0))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .getCartCounts()
+        .then(({ data }) => (state.count = Number(data?.[0]?.count ?? 0) || 0)),
+    );
   }
 
   function reload(): void {
@@ -168,32 +171,38 @@ export function usePurchaseList() {
   function remove(): void {
     const lines = ticked();
     if (!lines) return;
-    bags.order
-      .cartDel({ cart_id: lines.map((line) => line.cart_id) })
-      .then((reply) => {
-        reload();
-        Tips({ title: reply.message, icon: 'success' });
-      })
-      .catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure(
+      'toast',
+      bags.order
+        .cartDel({ cart_id: lines.map((line) => line.cart_id) })
+        .then((reply) => {
+          reload();
+          Tips({ title: reply.message, icon: 'success' });
+        }),
+    );
   }
 
   function collect(): void {
     const lines = ticked();
     if (!lines) return;
-    bags.storeProduct
-      .collectAll({ type_id: lines.map((line) => line.product.product_id), type: 1 })
-      .then((reply) => Tips({ title: reply.message, icon: 'success' }))
-      .catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure(
+      'toast',
+      bags.storeProduct
+        .collectAll({ type_id: lines.map((line) => line.product.product_id), type: 1 })
+        .then((reply) => Tips({ title: reply.message, icon: 'success' })),
+    );
   }
 
   function clearInvalid(): void {
-    bags.order
-      .cartDel({ cart_id: state.invalid.map((line) => line.cart_id) })
-      .then(() => {
-        state.invalid = [];
-        Tips({ title: '清除成功' });
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .cartDel({ cart_id: state.invalid.map((line) => line.cart_id) })
+        .then(() => {
+          state.invalid = [];
+          Tips({ title: '清除成功' });
+        }),
+    );
   }
 
   return { state, hot, show, tickLine, tickGroup, tickAll, plus, minus, order, remove, collect, clearInvalid };

@@ -2,11 +2,12 @@ import { computed, ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { usePaymentSheet } from '@/composables/usePaymentSheet';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { HTTP_REQUEST_URL } from '@/base/settings';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { claimableLines, detailsButtons, pickupPoint, type DetailsAction } from './detailsView';
 
 const ORDER_LIST = '/pages/users/order_list/index';
@@ -52,20 +53,18 @@ export function useOrderDetails() {
   }
 
   function loadVerifyCode(id: number): void {
-    bags.order
-      .verifyCode(id)
-      .then(({ data }) => (codeUrl.value = data.qrcode))
-      .catch((failure: unknown) => Tips({ title: failure }));
+    void onFailure(
+      'toast',
+      bags.order
+        .verifyCode(id)
+        .then(({ data }) => (codeUrl.value = data.qrcode)),
+    );
   }
 
   const firstLine = () => cartInfo.value[0];
 
   async function run(work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    await onFailure('toast', work());
   }
 
   function openRefund(): void {

@@ -4,6 +4,7 @@ import type { FormSku } from '@/net/types/merchantProduct';
 import { settle } from '@/testing/app';
 import { useBackOfficePages, type BackOfficePage } from '@/testing/backOffice';
 import { useSampleServer } from '@/testing/sampleServer';
+import { pickedPicture } from '@/testing/uploads';
 
 const server = useSampleServer();
 const { open } = useBackOfficePages(server);
@@ -94,5 +95,23 @@ describe('the product form, step 2 and the submit', () => {
     await settle();
     expect(page.platform.storage.get('goodsDis')).toEqual({ store_name: '<b>好</b>', imageList: [] });
     expect(cellValue(page, '商品详情')).toBe('去修改');
+  });
+
+  it('the detail page adds pictures up to the free places, removes one and saves the rest with the text', async () => {
+    const page = await open(FORM, 'demo', drafts);
+    await page.tap('下一步');
+    await page.tap(cell(page, '商品详情'));
+    page.platform.media.chooseImage = async (count) => Array.from({ length: Math.min(count, 2) }, (_, at) => pickedPicture(`bag${at}.png`));
+    await page.tap(page.all('.merchant-images__add')[0]);
+    await settle();
+    const pictures = () => page.all<HTMLImageElement>('.merchant-images__tile img').map((img) => img.getAttribute('src'));
+    const uploaded = pictures();
+    expect(uploaded).toHaveLength(2);
+    await page.tap(page.all('[aria-label="删除图片"]')[0]);
+    expect(pictures()).toEqual(uploaded.slice(1));
+    await page.type(page.all('textarea')[0], '细节');
+    await page.tap('保存');
+    await settle();
+    expect(page.platform.storage.get('goodsDis')).toEqual({ store_name: '细节', imageList: uploaded.slice(1) });
   });
 });

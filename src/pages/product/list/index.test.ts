@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PRODUCT_DRAFT_KEYS } from '@/util/productDrafts';
+import { PRODUCT_DRAFT_KEYS } from '@/navigation/productDrafts';
 import { settle } from '@/testing/app';
 import { useBackOfficePages, type BackOfficePage } from '@/testing/backOffice';
 import { useSampleServer } from '@/testing/sampleServer';

@@ -3,9 +3,9 @@ import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { OPEN_SETTINGS_TIP } from '@/util/permissions';
-import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/util/storageKeys';
+import { STORAGE_EXPLAINED, STORAGE_GRANTED } from '@/base/storageKeys';
 import { STORAGE_DIALOG } from './parts/storageDialog';
-import { PRIVACY_ACCEPTED_KEY } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY } from '@/base/storageKeys';
 import { afterToast } from '@/testing/kit';
 import { pickedPicture } from '@/testing/uploads';
 

@@ -8,7 +8,7 @@ import { launchApp, settle, topPageReady, type LaunchedApp, type LaunchOptions }
 import { useSampleServer } from '@/testing/sampleServer';
 import { PRIVACY_PROMPT } from '@/shell/privacy/prompt';
 import { $Cache } from '@/util/cache';
-import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/util/storageKeys';
+import { PRIVACY_ACCEPTED_KEY, SESSION_KEYS } from '@/base/storageKeys';
 import { button, field, lastToast, stack, tap, type } from '@/testing/kit';
 
 const server = useSampleServer();
@@ -83,6 +83,24 @@ describe('account login', () => {
     const log = JSON.stringify(server.state.requests);
     expect(log).not.toContain(PASSWORD);
     expect(log).not.toContain(app.store().token);
+  });
+
+  it('ticks the agreement from the keyboard, Space and Enter alike, and logs in', async () => {
+    const app = await openLogin();
+    await type(app, '输入手机号码', 'demo_buyer');
+    await type(app, '填写登录密码', PASSWORD);
+    const agreement = app.topPage().querySelector<HTMLElement>('[role="checkbox"]');
+    const press = async (key: string) => {
+      agreement?.focus();
+      agreement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await settle(1);
+      return agreement?.getAttribute('aria-checked');
+    };
+    expect(agreement?.textContent).toBe('已阅读并同意');
+    expect(agreement?.tabIndex).toBe(0);
+    expect([await press(' '), await press('Enter'), await press('Enter'), await press('a')]).toEqual(['true', 'false', 'true', 'true']);
+    await tap(app, '登录');
+    expect(app.store().isLogin).toBe(true);
   });
 
   it('shows the server refusal and keeps the form as typed', async () => {

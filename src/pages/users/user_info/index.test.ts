@@ -3,7 +3,7 @@ import { settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
 import { $Cache } from '@/util/cache';
 import { openAccountPage } from '@/testing/accountPages';
-import { SESSION_KEYS } from '@/util/storageKeys';
+import { SESSION_KEYS } from '@/base/storageKeys';
 import { lastToast, stack, tap } from '@/testing/kit';
 
 const server = useSampleServer();

@@ -1,6 +1,6 @@
 import type { Side } from '@/net/sides';
 import { platform } from '@/platform';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { onAndroid } from '@/util/permissions';
 import { createStorageGate } from '@/util/storageGate';
 import { selectedUrls, type MaterialPicture } from './materialList';

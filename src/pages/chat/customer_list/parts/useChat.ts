@@ -1,9 +1,10 @@
 import { computed, ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ChatMessage, ChatParties } from '@/net/types/chat';
-import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { usePagedList } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
 import type { ChatTarget } from './chatTarget';
 import { oneAtATime } from '@/util/oneAtATime';
 
@@ -53,10 +54,12 @@ export function useChat(side: Side) {
   /** Asks for what arrived since the newest message shown; a failure waits for the next try. */
   function refresh(): void {
     if (!target.value || !started.value) return;
-    api[side].user
-      .serviceNewer(merId(), { ...peer(), last_id: newestId.value })
-      .then(({ data }) => receive(data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api[side].user
+        .serviceNewer(merId(), { ...peer(), last_id: newestId.value })
+        .then(({ data }) => receive(data)),
+    );
   }
 
   /** Coming back to the page: the first page again when it never arrived, else what arrived meanwhile. */

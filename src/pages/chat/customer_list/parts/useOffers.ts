@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import { MSN_TYPE } from '@/net/types/chat';
 import type { ChatTarget } from './chatTarget';
@@ -22,12 +23,14 @@ export function useOffers(side: Side, chat: Chat) {
     orderId.value = target.orderId;
     const id = target.productId;
     if (!id) return;
-    api[side].storeProduct
-      .getProductDetail(id)
-      .then(({ data }) => {
-        product.value = { id, title: data.store_name, image: data.image, price: data.price };
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      api[side].storeProduct
+        .getProductDetail(id)
+        .then(({ data }) => {
+          product.value = { id, title: data.store_name, image: data.image, price: data.price };
+        }),
+    );
   }
 
   async function sendProduct(): Promise<void> {

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import type { Position } from '@/platform/location';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 
 /** The device's position, asked for once; a refused or failed request leaves the page without one. */
 export function createPositionSource(): () => Promise<Position | undefined> {

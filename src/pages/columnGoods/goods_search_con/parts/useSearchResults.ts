@@ -4,7 +4,7 @@ import type { Side } from '@/net/sides';
 import type { SupplierSummary } from '@/net/types/merchant';
 import type { ProductCard } from '@/net/types/product';
 import type { Position } from '@/platform/location';
-import { usePagedList } from '@/util/pagedList';
+import { usePagedList } from '@/composables/usePagedList';
 import { SHOP_TAB } from './sorts';
 
 const PAGE_SIZE = 10;

@@ -1,11 +1,12 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { MerchantProductRow } from '@/net/types/merchantProduct';
-import { pageHelper } from '@/util/pageHelper';
-import type { PagedList } from '@/util/pagedList';
-import { discardAllDrafts } from '@/util/productDrafts';
-import { sidePath } from '@/util/sidePage';
-import { Tips } from '@/util/tips';
+import { pageHelper } from '@/navigation/pageHelper';
+import type { PagedList } from '@/composables/usePagedList';
+import { discardAllDrafts } from '@/navigation/productDrafts';
+import { sidePath } from '@/navigation/sidePage';
+import { Tips } from '@/navigation/tips';
 
 /** What a row of the product list does: off and on the shelf, edit, refresh its ranking. */
 export function useShelfActions(side: Side, rows: PagedList<MerchantProductRow>, merId: () => number | string) {
@@ -27,13 +28,10 @@ export function useShelfActions(side: Side, rows: PagedList<MerchantProductRow>,
   }
 
   async function putOn(row: MerchantProductRow): Promise<void> {
-    try {
-      const reply = await merchant.productOffApi(merId(), row.product_id, { status: 1 });
-      Tips({ title: reply.message, icon: 'success' });
-      row.is_show = row.is_show === 0 ? 1 : 0;
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', merchant.productOffApi(merId(), row.product_id, { status: 1 }));
+    if (!reply) return;
+    Tips({ title: reply.message, icon: 'success' });
+    row.is_show = row.is_show === 0 ? 1 : 0;
   }
 
   function edit(row: MerchantProductRow): void {

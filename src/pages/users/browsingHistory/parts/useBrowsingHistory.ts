@@ -1,12 +1,13 @@
 import { computed, reactive, ref } from 'vue';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { HistoryRow } from '@/net/types/history';
 import { platform } from '@/platform';
-import { goShopDetail } from '@/util/goShopDetail';
-import { usePagedList } from '@/util/pagedList';
-import { sidePage } from '@/util/sidePage';
-import { Tips } from '@/util/tips';
+import { goShopDetail } from '@/navigation/goShopDetail';
+import { usePagedList } from '@/composables/usePagedList';
+import { sidePage } from '@/navigation/sidePage';
+import { Tips } from '@/navigation/tips';
 
 const LIMIT = 10;
 
@@ -58,15 +59,12 @@ export function useBrowsingHistory(side: Side) {
   }
 
   async function bindDelete(row: HistoryRow): Promise<void> {
-    try {
-      const reply = await user.historyDelete(row.user_history_id);
-      const at = history.list.indexOf(row);
-      if (at >= 0) history.list.splice(at, 1);
-      ticked.delete(row.user_history_id);
-      Tips({ title: reply.message });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', user.historyDelete(row.user_history_id));
+    if (!reply) return;
+    const at = history.list.indexOf(row);
+    if (at >= 0) history.list.splice(at, 1);
+    ticked.delete(row.user_history_id);
+    Tips({ title: reply.message });
   }
 
   async function subDel(kind: DeleteKind): Promise<void> {
@@ -80,13 +78,10 @@ export function useBrowsingHistory(side: Side) {
       Tips({ title: '已取消' });
       return;
     }
-    try {
-      const reply = await user.historyBatchDelete({ history_id: ids });
-      restart();
-      Tips({ title: reply.message, icon: 'success' });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', user.historyBatchDelete({ history_id: ids }));
+    if (!reply) return;
+    restart();
+    Tips({ title: reply.message, icon: 'success' });
   }
 
   return { history, isEdit, ticked, shown, isAllSelect, restart, toggle, toggleAll, goPage, bindDelete, subDel };

@@ -1,15 +1,16 @@
 import { reactive } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { MarketReply } from '@/net/marketRequest';
 import type { LoginResult, ProviderLogin } from '@/net/types/userInfo';
 import { platform } from '@/platform';
 import type { ProfileProvider, UniverifyPageStyle } from '@/platform/oauth';
-import { failureText } from '@/util/failureText';
-import { toBindPhone } from '@/util/login';
-import { loginBack } from '@/util/loginBack';
-import { setLogin } from '@/util/setLogin';
-import { Tips } from '@/util/tips';
+import { failureText } from '@/net/failureText';
+import { toBindPhone } from '@/navigation/login';
+import { loginBack } from '@/navigation/loginBack';
+import { setLogin } from '@/appstate/setLogin';
+import { Tips } from '@/navigation/tips';
 import { AGREEMENT_MESSAGE } from './formRules';
 
 /** The fields of the login form that the other logins clear or read. */
@@ -94,14 +95,11 @@ export function useThirdLogin(form: ThirdLoginForm) {
       Tips({ title: failureText(failure) });
       return;
     }
-    try {
-      const { data } = await api.bags.user.fastLogin({ phone, ...credentials });
-      setLogin(data);
-      platform.oauth.closeAuthView();
-      loginBack();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', api.bags.user.fastLogin({ phone, ...credentials }));
+    if (!reply) return;
+    setLogin(reply.data);
+    platform.oauth.closeAuthView();
+    loginBack();
   }
 
   /** Sends the profile with the provider's credential; a user without a phone goes to the phone binding. */

@@ -2,6 +2,7 @@ import { computed, onMounted, reactive, type Ref } from 'vue';
 import { useAppStore } from '@/appstate/app';
 import { useConfigFlags } from '@/composables/useConfigFlags';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { ShippingAddress } from '@/net/types/address';
 import type { OrderCreatePayload } from '@/net/types/checkout';
 import type { InvoiceForm } from '@/net/types/invoice';
@@ -12,14 +13,14 @@ import { onLoad, onShow, onUnload, usePageEntry } from '@/platform/lifecycle';
 import { pageUrl } from '@/platform/pageUrl';
 import { storedInvoices } from '@/util/invoiceData';
 import { yuan } from '@/util/money';
-import { toBindPhone, toLogin } from '@/util/login';
-import { payThrough } from '@/util/payment/payReply';
+import { toBindPhone, toLogin } from '@/navigation/login';
+import { payThrough } from '@/navigation/payment/payReply';
 import { optionalQueryId, queryIdList } from '@/util/queryId';
 import { oneAtATime } from '@/util/oneAtATime';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { orderPayload, submitRefusal, totalToPay, type CheckoutGroup, type CheckoutInput } from './checkout';
 import { forgetChoices, keepChoices, keptChoices } from './checkoutChoices';
-import { openStoreHome } from '@/util/goShopDetail';
+import { openStoreHome } from '@/navigation/goShopDetail';
 
 export const LOAD_FAILED = '订单信息加载失败';
 const BAD_LINK = '链接有误';
@@ -129,10 +130,12 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
     state.loaded = true;
     state.failed = false;
     if (state.orderType === 2) {
-      bags.activity
-        .presellAgreement()
-        .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? ''))
-        .catch(() => undefined);
+      void onFailure(
+        'quiet',
+        bags.activity
+          .presellAgreement()
+          .then(({ data: agreement }) => (state.agreement = agreement.sys_product_presell_agree ?? '')),
+      );
     }
   }
 
@@ -157,13 +160,15 @@ export function useOrderConfirm(addressWindow: Ref<AddressWindowHandle | undefin
   }
 
   function loadUser(): void {
-    bags.user
-      .getUserInfo()
-      .then(({ data }) => {
-        state.userInfo = data;
-        if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.user
+        .getUserInfo()
+        .then(({ data }) => {
+          state.userInfo = data;
+          if (store.isLogin && !data.phone && !store.isBindPhone) toBindPhone();
+        }),
+    );
   }
 
   const reloadable = () => state.ready && !state.sent && !state.mapOpened;

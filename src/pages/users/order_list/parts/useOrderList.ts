@@ -1,11 +1,12 @@
 import { reactive, ref } from 'vue';
 import { usePaymentSheet } from '@/composables/usePaymentSheet';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { GroupOrder, OrderCounts, OrderRecord } from '@/net/types/order';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
-import { usePagedList, type PageFetcher } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { usePagedList, type PageFetcher } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
 import { withOrderNum } from './listRows';
 
 export const LIMIT = 20;
@@ -31,20 +32,24 @@ export function useOrderList() {
   const sheet = usePaymentSheet({ onPaid: () => refresh() });
 
   function loadCounts(): void {
-    bags.order
-      .orderData()
-      .then(({ data }) => (orderData.value = data))
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .orderData()
+        .then(({ data }) => (orderData.value = data)),
+    );
   }
 
   function loadPresell(): void {
-    bags.order
-      .getOrderList({ status: 10, page: 1, limit: 1 })
-      .then(({ data }) => {
-        presell.count = Number(data.count ?? 0);
-        presell.first = data.list?.[0];
-      })
-      .catch(() => undefined);
+    void onFailure(
+      'quiet',
+      bags.order
+        .getOrderList({ status: 10, page: 1, limit: 1 })
+        .then(({ data }) => {
+          presell.count = Number(data.count ?? 0);
+          presell.first = data.list?.[0];
+        }),
+    );
   }
 
   /** Every show starts the current tab afresh and asks for the counts, the balance and the presell summary. */
@@ -80,41 +85,30 @@ export function useOrderList() {
       Tips({ title: '缺少订单号无法取消订单' });
       return;
     }
-    try {
-      const reply = await bags.order.unOrderCancel(row.order_id);
-      Tips({ title: reply.message, icon: 'success' });
-      removeRow(row);
-      const unpaid = Number(orderData.value.unpaid_count ?? 0);
-      orderData.value = { ...orderData.value, unpaid_count: Math.max(0, unpaid - 1) };
-      loadCounts();
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', bags.order.unOrderCancel(row.order_id));
+    if (!reply) return;
+    Tips({ title: reply.message, icon: 'success' });
+    removeRow(row);
+    const unpaid = Number(orderData.value.unpaid_count ?? 0);
+    orderData.value = { ...orderData.value, unpaid_count: Math.max(0, unpaid - 1) };
+    loadCounts();
   }
 
   async function delOrder(row: OrderRecord): Promise<void> {
-    try {
-      await bags.order.orderDel(row.order_id);
-      removeRow(row);
-      loadCounts();
-      Tips({ title: '删除成功', icon: 'success' });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    if (!(await onFailure('toast', bags.order.orderDel(row.order_id)))) return;
+    removeRow(row);
+    loadCounts();
+    Tips({ title: '删除成功', icon: 'success' });
   }
 
   async function confirmOrder(row: OrderRecord): Promise<void> {
     const answer = await platform.feedback.modal({ title: '确认收货', content: '为保障权益，请收到货确认无误后，再确认收货' });
     if (!answer.confirm) return;
-    try {
-      await bags.order.orderTake(row.order_id);
-      Tips({ title: '操作成功', icon: 'success' }, () => {
-        removeRow(row);
-        loadCounts();
-      });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    if (!(await onFailure('toast', bags.order.orderTake(row.order_id)))) return;
+    Tips({ title: '操作成功', icon: 'success' }, () => {
+      removeRow(row);
+      loadCounts();
+    });
   }
 
   return {

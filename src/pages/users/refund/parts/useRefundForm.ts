@@ -1,12 +1,13 @@
 import { computed, reactive, ref } from 'vue';
 import { bags } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { RefundQuote } from '@/net/types/order';
 import type { RefundApplication } from '@/net/types/refund';
 import type { PageQuery } from '@/platform/pageUrl';
 import { yuan } from '@/util/money';
-import { leaveBadLink } from '@/util/badLink';
+import { leaveBadLink } from '@/navigation/badLink';
 import { queryId, queryIdList } from '@/util/queryId';
-import { Tips } from '@/util/tips';
+import { Tips } from '@/navigation/tips';
 import { amountsFor, quantityChoice, quoteAmounts, reasonKind, RETURN_KINDS, type RefundAmounts, type ReturnKind } from './refundAmounts';
 
 const PRESELL = 2;
@@ -40,15 +41,13 @@ export function useRefundForm() {
   }
 
   async function loadQuote(): Promise<void> {
-    try {
-      const { data } = await bags.order.refundProduct(query.order_id, { ids: query.ids });
-      productData.value = data;
-      amounts.value = quoteAmounts(data, quantityChoice(query.type, data));
-      form.numIndex = 0;
-      showAmount(amounts.value.maxRefundPrice);
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', bags.order.refundProduct(query.order_id, { ids: query.ids }));
+    if (!reply) return;
+    const { data } = reply;
+    productData.value = data;
+    amounts.value = quoteAmounts(data, quantityChoice(query.type, data));
+    form.numIndex = 0;
+    showAmount(amounts.value.maxRefundPrice);
   }
 
   async function loadReasons(): Promise<void> {
@@ -118,14 +117,11 @@ export function useRefundForm() {
       mark: form.con,
       refund_price: form.rerundPrice,
     };
-    try {
-      const reply = await bags.order.refundApply(query.order_id, body);
-      box.msg = reply.message ?? '';
-      box.refund_order_id = reply.data.refund_order_id;
-      box.isShowBox = true;
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', bags.order.refundApply(query.order_id, body));
+    if (!reply) return;
+    box.msg = reply.message ?? '';
+    box.refund_order_id = reply.data.refund_order_id;
+    box.isShowBox = true;
   }
 
   return {

@@ -3,8 +3,8 @@ import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { CollectRow } from '@/net/types/collect';
 import type { ProductCard } from '@/net/types/product';
-import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
+import { usePagedList } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
 
 const LIMIT = 8;
 
@@ -21,7 +21,7 @@ export function useFavourites(side: Side) {
   const shown = computed(() => favourites.list.filter((row): row is ShownFavourite => !!row.product));
   /** The first page has arrived. */
   const answered = computed(() => favourites.page > 1);
-  const loadTitle = computed(() => (favourites.loading ? '' : favourites.more ? '加载更多' : '我也是有底线的~'));
+  const loadTitle = computed(() => (favourites.status === 'loading' ? '' : favourites.status === 'done' ? '我也是有底线的~' : '加载更多'));
 
   async function loadHot(): Promise<void> {
     try {

@@ -2,8 +2,8 @@ import { ref } from 'vue';
 import { api } from '@/net';
 import type { AccountRow, MenuRow, UserInfo } from '@/net/types/userInfo';
 import { platform } from '@/platform';
-import { setLogin } from '@/util/setLogin';
-import { Tips } from '@/util/tips';
+import { setLogin } from '@/appstate/setLogin';
+import { Tips } from '@/navigation/tips';
 
 const ignore = () => undefined;
 

@@ -1,9 +1,9 @@
 import { platform } from '@/platform';
 import { FIRST_PAGE, isPageUrl, LOGIN_PAGE } from '@/base/pageTable';
 import { $Cache } from '@/util/cache';
-import { PHONE_BINDING_PAGE } from '@/util/login';
-import { getPath } from '@/util/loginBack';
-import { LOGIN_BACK_URL } from '@/util/storageKeys';
+import { PHONE_BINDING_PAGE } from '@/navigation/login';
+import { getPath } from '@/navigation/loginBack';
+import { LOGIN_BACK_URL } from '@/base/storageKeys';
 
 /**
  * After the binding: back to the page below when the binding was pushed; when the app was restarted

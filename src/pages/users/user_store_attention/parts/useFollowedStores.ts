@@ -1,9 +1,10 @@
 import { api } from '@/net';
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { AttentionRow } from '@/net/types/attention';
-import { usePagedList } from '@/util/pagedList';
-import { Tips } from '@/util/tips';
-import { openStoreHome } from '@/util/goShopDetail';
+import { usePagedList } from '@/composables/usePagedList';
+import { Tips } from '@/navigation/tips';
+import { openStoreHome } from '@/navigation/goShopDetail';
 
 const LIMIT = 10;
 
@@ -18,14 +19,11 @@ export function useFollowedStores(side: Side) {
   }
 
   async function bindDetele(row: AttentionRow): Promise<void> {
-    try {
-      const reply = await storeProduct.storeAttentionDel({ mer_id: row.merchant.mer_id });
-      const at = stores.list.indexOf(row);
-      if (at >= 0) stores.list.splice(at, 1);
-      Tips({ title: reply.message, icon: 'success' });
-    } catch (failure) {
-      Tips({ title: failure });
-    }
+    const reply = await onFailure('toast', storeProduct.storeAttentionDel({ mer_id: row.merchant.mer_id }));
+    if (!reply) return;
+    const at = stores.list.indexOf(row);
+    if (at >= 0) stores.list.splice(at, 1);
+    Tips({ title: reply.message, icon: 'success' });
   }
 
   return { stores, goStore, bindDetele };

@@ -1,0 +1,10 @@
+export type CoordinateSystem = 'gcj02' | 'wgs84';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationFacility {
+  getLocation(type: CoordinateSystem): Promise<Position>;
+}
