@@ -6,10 +6,14 @@ const INVOICE_TITLE = '保定鑫达箱包贸易有限公司';
 /** The most presses of Tab it may take to reach a control: more means it is out of the keyboard's reach. */
 const TAB_LIMIT = 40;
 
-/** The control has the keyboard's focus, the browser shows it as such, and it is on the screen. */
+/** The control has the keyboard's focus, shows the focus ring, and is on the screen. */
 async function expectFocusShown(control: Locator): Promise<void> {
   await expect(control).toBeFocused();
-  expect(await control.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  const ringed = await control.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return element.matches(':focus-visible') && outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
+  });
+  expect(ringed).toBe(true);
   await expect(control).toBeInViewport();
 }
 
@@ -52,7 +56,6 @@ test('a buyer logs in with the keyboard alone, through the tab strip and the agr
   await expect(page.locator('.agreement')).toHaveCount(0);
   await expectFocusShown(agreement);
 
-  // Space ticks Vant's checkbox through the app-wide keyboard toggle of checkboxes, radios and switches.
   const tick = login.getByRole('checkbox', { name: '已阅读并同意' });
   await tabTo(page, tick, true);
   await page.keyboard.press('Space');
