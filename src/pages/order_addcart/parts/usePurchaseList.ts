@@ -1,12 +1,11 @@
 import { reactive } from 'vue';
-import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
 import type { CartLine } from '@/net/types/cart';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { clearStoredInvoices } from '@/util/invoiceData';
-import { toBindPhone, toLogin } from '@/util/login';
+import { toBindPhone } from '@/util/login';
 import { usePagedList } from '@/util/pagedList';
 import { Tips } from '@/util/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
@@ -19,7 +18,6 @@ const HOT_PAGE = 10;
  * when the list is empty.
  */
 export function usePurchaseList() {
-  const store = useAppStore();
   const state = reactive({
     groups: [] as CartRowGroup[],
     invalid: [] as CartLine[],
@@ -72,10 +70,6 @@ export function usePurchaseList() {
 
   function show(): void {
     platform.nav.hideTabBar();
-    if (!store.isLogin) {
-      toLogin();
-      return;
-    }
     state.loading = true;
     bags.user
       .getUserInfo()
