@@ -1,5 +1,5 @@
 import { watch } from 'vue';
-import { liveAnnouncer } from './liveAnnouncer';
+import { liveAnnouncer, type Urgency } from './liveAnnouncer';
 import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
@@ -9,6 +9,8 @@ export interface ToastOptions {
   icon?: ToastIcon;
   /** Milliseconds; 1500 by default. */
   duration?: number;
+  /** How a screen reader reads it: a failure at once ("assertive"); by default only an error icon does. */
+  urgency?: Urgency;
 }
 
 export interface ModalOptions {
@@ -87,10 +89,10 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     },
   );
   return {
-    toast({ title, icon = 'none', duration = TOAST_DURATION }) {
+    toast({ title, icon = 'none', duration = TOAST_DURATION, urgency }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       loadingShown = false;
-      announcer.announce(title, icon === 'error' ? 'assertive' : 'polite');
+      announcer.announce(title, urgency ?? (icon === 'error' ? 'assertive' : 'polite'));
       void toasts.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
