@@ -47,7 +47,7 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
     if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1);
     return indexOf.get(file) as number;
   };
-  const declarations = pages.map(({ path, title, style, props }) => ({ path, title, style, props }));
+  const declarations = pages.map(({ path, title, style, props, login }) => ({ path, title, style, props, login }));
   const table: PageAssetTable = { files, pages: {}, declarations };
   for (const page of pages) {
     const view = resolve(root, 'src', `${page.view ?? page.path}.vue`);

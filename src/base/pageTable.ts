@@ -3,7 +3,7 @@ import type { IndustryPath, PageDeclaration } from './pageTable/declare';
 import { OUTSIDE_PAGES, PAGES } from './pageTable/pages';
 import { tableDeclarations } from './pageAssets';
 
-export type { IndustryPath, PageDeclaration } from './pageTable/declare';
+export type { IndustryPath, LoginRule, PageDeclaration } from './pageTable/declare';
 export { industryPath } from './pageTable/declare';
 
 export const DEFAULT_WINDOW: Omit<WindowStyle, 'title'> = {

@@ -94,7 +94,7 @@ export function useMerchantForm(kind: MerchantFormKind, side: Side): MerchantFor
       platform.feedback.hideLoading();
     } catch (failure) {
       platform.feedback.hideLoading();
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
     }
   }
 

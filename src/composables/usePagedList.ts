@@ -80,7 +80,7 @@ export function usePagedList<T, R = PageReply<T>>(
       } catch (failure) {
         if (mine !== generation) return;
         state.status = 'failed';
-        if (!options.quiet) Tips({ title: failure });
+        if (!options.quiet) Tips({ title: failure, urgency: 'assertive' });
       }
     },
     async reset(next?: PageFetcher<T, R>) {

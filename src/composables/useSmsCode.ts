@@ -56,7 +56,7 @@ export function useSmsCode({ type, phone, refusal }: SmsCodeOptions) {
       sendCode();
     } catch (failure) {
       getcaptcha();
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
     }
   });
 

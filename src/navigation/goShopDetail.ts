@@ -58,7 +58,7 @@ export async function assistStep(side: Side, product: Pick<ProductCard, 'activit
     platform.nav.navigateTo(sidePage(side, ASSIST_PAGE, { id: reply.data.product_assist_set_id }));
   } catch (failure) {
     platform.feedback.hideLoading();
-    Tips({ title: failure });
+    Tips({ title: failure, urgency: 'assertive' });
   }
 }
 

@@ -77,10 +77,13 @@ describe('failure modes', () => {
     expect(policies.showFailure).not.toHaveBeenCalled();
   });
 
-  it('shows a failure as the app toast with the policies the app installs', async () => {
+  it('shows a failure as the app toast with the policies the app installs, read out at once', async () => {
     replyWith({ status: 400, message: '库存不足' });
     await onFailure('toast', createRequestLayer(MARKET_ENVELOPE, 'https://shop.example/api/').get('x', {}, { noAuth: true }));
     await onFailure('toast', createRequestLayer(MARKET_ENVELOPE, 'https://shop.example/api/').get('user'));
-    expect(transport.platform.toasts.map((toast) => toast.title)).toEqual(['库存不足', '未登录']);
+    expect(transport.platform.toasts.map(({ title, urgency }) => [title, urgency])).toEqual([
+      ['库存不足', 'assertive'],
+      ['未登录', 'assertive'],
+    ]);
   });
 });

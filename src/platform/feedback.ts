@@ -1,6 +1,6 @@
 import { nextTick, watch } from 'vue';
 import { holdDialogFocus } from './dialogFocus';
-import { liveAnnouncer } from './liveAnnouncer';
+import { liveAnnouncer, type Urgency } from './liveAnnouncer';
 import type { Navigator } from './nav';
 
 export type ToastIcon = 'success' | 'error' | 'none';
@@ -10,6 +10,8 @@ export interface ToastOptions {
   icon?: ToastIcon;
   /** Milliseconds; 1500 by default. */
   duration?: number;
+  /** How a screen reader reads it: a failure at once ("assertive"); by default only an error icon does. */
+  urgency?: Urgency;
 }
 
 export interface ModalOptions {
@@ -88,10 +90,10 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     },
   );
   return {
-    toast({ title, icon = 'none', duration = TOAST_DURATION }) {
+    toast({ title, icon = 'none', duration = TOAST_DURATION, urgency }) {
       const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text';
       loadingShown = false;
-      announcer.announce(title, icon === 'error' ? 'assertive' : 'polite');
+      announcer.announce(title, urgency ?? (icon === 'error' ? 'assertive' : 'polite'));
       void toasts.draw((vant) => vant.showToast({ message: title, type, duration, wordBreak: 'break-word' })).catch(() => undefined);
     },
     modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {

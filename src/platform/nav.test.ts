@@ -7,7 +7,7 @@ import PageStack from '@/shell/PageStack.vue';
 import { DEFAULT_WINDOW } from '@/base/pageTable';
 import { installPlatform } from './index';
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
-import type { Navigator, PageRoute, RouteTable } from './nav';
+import type { Navigator, PageMoment, PageRoute, RouteTable } from './nav';
 import { createTestPlatform, type TestPlatform } from './testing';
 
 let log: string[] = [];
@@ -33,8 +33,22 @@ function route(path: string): PageRoute {
   return { ...DEFAULT_WINDOW, title: name, path, isTab: TABS.includes(path), props: {}, load: async () => component };
 }
 
+/** The moment at which the route of "pages/guarded/index" turns its page away, sending the user to page b. */
+let turnAway: PageMoment | undefined;
+
+function guardedRoute(): PageRoute {
+  const admit = (moment: PageMoment) => {
+    if (moment !== turnAway) return true;
+    log.push(`guarded:turned away at ${moment}`);
+    nav().reLaunch('/pages/b/index');
+    return false;
+  };
+  return { ...route('pages/guarded/index'), admit };
+}
+
 const ROUTES: RouteTable = (() => {
   const routes = new Map(['pages/index/index', 'pages/user/index', 'pages/a/index', 'pages/b/index'].map((p) => [p, route(p)]));
+  routes.set('pages/guarded/index', guardedRoute());
   return { firstPage: 'pages/index/index', resolve: (path) => routes.get(path.replace(/^\//, '')) };
 })();
 
@@ -56,6 +70,7 @@ const stackPaths = () => platform.nav.getCurrentPages().map((entry) => entry.pat
 
 beforeEach(() => {
   log = [];
+  turnAway = undefined;
 });
 
 describe('page lifecycle', () => {
@@ -115,6 +130,19 @@ describe('page lifecycle', () => {
     await settle();
     expect(log.slice(0, 3).sort()).toEqual(['a:unload', 'index:unload', 'user:unload']);
     expect(log.slice(3)).toEqual(['b:load', 'b:show']);
+    expect(stackPaths()).toEqual(['pages/b/index']);
+  });
+
+  it.each([
+    ['load', ['index:hide', 'guarded:turned away at load', 'guarded:unload', 'index:unload', 'b:load', 'b:show']],
+    ['show', ['index:hide', 'guarded:load', 'guarded:turned away at show', 'guarded:unload', 'index:unload', 'b:load', 'b:show']],
+  ] as const)('runs none of the hooks of a page that its route turns away at its %s', async (moment, expected) => {
+    turnAway = moment;
+    await open();
+    log = [];
+    nav().navigateTo('/pages/guarded/index');
+    await settle();
+    expect(log).toEqual(expected);
     expect(stackPaths()).toEqual(['pages/b/index']);
   });
 

@@ -18,6 +18,9 @@ export interface WindowStyle {
   scrollIndicator: boolean;
 }
 
+/** The moments at which a route may turn its page away: as it opens, and as it comes to the top. */
+export type PageMoment = 'load' | 'show';
+
 export interface PageRoute extends WindowStyle {
   /** Page path without a leading "/". */
   path: string;
@@ -25,6 +28,11 @@ export interface PageRoute extends WindowStyle {
   /** Properties handed to the page component (the side of a bags / industry twin). */
   props: Record<string, unknown>;
   load: () => Promise<Component>;
+  /**
+   * Asked before the page's load hooks and before its show hooks run; false turns the page away at that
+   * moment (the route has sent the user elsewhere), and the page runs none of them.
+   */
+  admit?: (moment: PageMoment) => boolean;
 }
 
 export interface RouteTable {
@@ -112,6 +120,10 @@ function fire<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters
   for (const hook of [...entry.hooks[name]] as ((...a: unknown[]) => void)[]) hook(...args);
 }
 
+function admitted(entry: PageEntry, moment: PageMoment): boolean {
+  return entry.route.admit?.(moment) ?? true;
+}
+
 /** Moves a scroll container to `target`, at once or eased out over `duration` ms. */
 function scrollElementTo(element: HTMLElement, target: number, duration: number): void {
   const from = element.scrollTop;
@@ -156,7 +168,7 @@ export function createNavigator<Url extends string = AppPageUrl>(routes: RouteTa
     entry.dormant = false;
     if (!entry.loaded || entry.shown || entry.closed) return;
     entry.shown = true;
-    fire(entry, 'show');
+    if (admitted(entry, 'show')) fire(entry, 'show');
   }
 
   function cover(entry: PageEntry | undefined): void {
@@ -362,7 +374,7 @@ export function createNavigator<Url extends string = AppPageUrl>(routes: RouteTa
     pageCreated(entry) {
       if (entry.loaded || entry.closed) return;
       entry.loaded = true;
-      fire(entry, 'load', { ...entry.query });
+      if (admitted(entry, 'load')) fire(entry, 'load', { ...entry.query });
     },
     pageMounted(entry) {
       if (top() === entry) reveal(entry);

@@ -10,21 +10,21 @@ import type { PageRoute, RouteTable } from '@/platform/nav';
 const server = useSampleServer();
 
 /** Pages that are not built yet: one for logged-in users, one for everybody. */
-const REFUND_LIST = '/pages/users/refund/list';
+const SERVICE_TYPE = '/pages/users/refund/select';
 const MERCHANT_DETAILS = '/pages/store/merchantDetails/index';
 
 const stack = (platform: { nav: { getCurrentPages(): { path: string }[] } }) => platform.nav.getCurrentPages().map((entry) => entry.path);
 
 describe('a page that is not built yet', () => {
   it('sends a guest to login from a page for logged-in users, keeping it as the page to return to', async () => {
-    const app = await launchApp({ url: REFUND_LIST });
+    const app = await launchApp({ url: SERVICE_TYPE });
     await topPageReady(app.platform);
     expect(stack(app.platform)).toEqual(['pages/users/login/index']);
-    expect(app.platform.storage.get('cache:login_back_url')).toBe(REFUND_LIST);
+    expect(app.platform.storage.get('cache:login_back_url')).toBe(SERVICE_TYPE);
 
-    const member = await launchApp({ url: REFUND_LIST, storage: server.signIn('demo') });
-    expect(stack(member.platform)).toEqual(['pages/users/refund/list']);
-    expect(member.topPage().querySelector('.nav-bar__title')?.textContent).toBe('退货列表');
+    const member = await launchApp({ url: SERVICE_TYPE, storage: server.signIn('demo') });
+    expect(stack(member.platform)).toEqual(['pages/users/refund/select']);
+    expect(member.topPage().querySelector('.nav-bar__title')?.textContent).toBe('选择服务类型');
   });
 
   it('shows a guest a page for everybody under its window bar, with the way home when it was opened alone', async () => {
@@ -39,7 +39,7 @@ describe('a page that is not built yet', () => {
     const home = { render: () => null };
     const routes = new Map<string, PageRoute>([
       ['pages/index/index', tab('pages/index/index', async () => home)],
-      ['pages/order_addcart/order_addcart', tab('pages/order_addcart/order_addcart', async () => placeholderPage({ title: '进货单', path: 'pages/order_addcart/order_addcart', isTab: true }))],
+      ['pages/order_addcart/order_addcart', tab('pages/order_addcart/order_addcart', async () => placeholderPage({ title: '进货单', isTab: true }))],
     ]);
     const table: RouteTable = { firstPage: 'pages/index/index', resolve: (path) => routes.get(path.replace(/^\//, '')) };
     const platform = createTestPlatform(table, { storage: server.signIn('demo') });

@@ -15,6 +15,6 @@ export function appRequestPolicies(): RequestPolicies {
     mayCallWithoutToken: checkLogin,
     loginNeeded: () => toLogin(),
     maintenance: () => platform.nav.reLaunch(ERROR_PAGE),
-    showFailure: (failure) => Tips({ title: failure }),
+    showFailure: (failure) => Tips({ title: failure, urgency: 'assertive' }),
   };
 }

@@ -8,7 +8,7 @@ import { createTolvexApp } from './createTolvexApp';
 import { DEFAULT_TITLE, PAGES, TAB_BAR } from '@/base/pageTable';
 import { createRouteTable } from '@/shell/routeTable';
 
-useSampleServer();
+const server = useSampleServer();
 
 /** A page that shows its title, as the stand-in of an unbuilt page does. */
 const titlePage = (route: PageRoute): Component => ({ render: () => h('div', { class: 'placeholder-page' }, route.title) });
@@ -31,8 +31,9 @@ function tableDrawnBy(viewOf: (route: PageRoute) => Component): RouteTable {
   };
 }
 
+/** Launches the app for a logged-in user, so that the pages for logged-in users open too. */
 async function launch(routes: RouteTable) {
-  const platform = createTestPlatform(routes);
+  const platform = createTestPlatform(routes, { storage: server.signIn('demo') });
   const root = document.createElement('div');
   document.body.appendChild(root);
   createTolvexApp(platform).mount(root);

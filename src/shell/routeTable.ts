@@ -2,6 +2,7 @@ import type { Component } from 'vue';
 import { DECLARATIONS, DEFAULT_TITLE, DEFAULT_WINDOW, FIRST_PAGE, isTabPage, type PageDeclaration } from '@/base/pageTable';
 import { tableViewLoader } from '@/base/pageAssets';
 import type { PageRoute, RouteTable } from '@/platform/nav';
+import { loginGate } from './loginGate';
 
 type ViewLoader = () => Promise<Component>;
 
@@ -17,7 +18,7 @@ function viewLoader(declaration: PageDeclaration): ViewLoader | undefined {
   return view && (() => view().then((module) => module.default));
 }
 
-function placeholderFor(route: Pick<PageRoute, 'title' | 'path' | 'isTab'>): () => Promise<Component> {
+function placeholderFor(route: Pick<PageRoute, 'title' | 'isTab'>): () => Promise<Component> {
   return async () => {
     const { placeholderPage } = await import('./PlaceholderPage');
     return placeholderPage(route);
@@ -39,7 +40,8 @@ export function routeOf(declaration: PageDeclaration, isTab: boolean): PageRoute
     path: declaration.path,
     isTab,
     props: declaration.props ?? {},
-    load: view ?? placeholderFor({ title, path: declaration.path, isTab }),
+    load: view ?? placeholderFor({ title, isTab }),
+    admit: loginGate(declaration.login),
   };
 }
 

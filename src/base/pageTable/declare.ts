@@ -19,12 +19,21 @@ export interface TabRouteMeta {
   isTabBar: true;
 }
 
+/**
+ * When a page for logged-in users sends a guest to login: as it opens, before any of its own load hooks
+ * ("load"); each time it comes to the top, before any of its own show hooks ("show"); or by itself, after
+ * checks of its own that a guest meets first, such as a bad link ("page").
+ */
+export type LoginRule = 'load' | 'show' | 'page';
+
 export interface PageDeclaration<P extends string = string> {
   readonly path: P;
   title: string;
   style?: Partial<Omit<WindowStyle, 'title'>>;
   app?: AppWindowOptions;
   meta?: TabRouteMeta;
+  /** Set for a page that serves a logged-in user only; the twin rule gives the industry twin the same. */
+  login?: LoginRule;
   /** Set by the twin rule only: the bags page whose file serves this industry twin. Every other path has a file of its own. */
   view?: string;
   props?: Record<string, unknown>;
@@ -57,7 +66,7 @@ function sideProps(side: Side): Record<string, unknown> {
 
 /**
  * A bags page and its industry twin: both paths are served by the bags page's file, which learns its side
- * from the `side` property. The twin carries the bags page's window style, never its tab meta.
+ * from the `side` property. The twin carries the bags page's window style and login rule, never its tab meta.
  */
 export function bothSides<P extends string>(
   bags: PageDeclaration<P>,

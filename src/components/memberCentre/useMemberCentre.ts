@@ -1,14 +1,13 @@
 import { useAppStore } from '@/appstate/app';
 import { platform } from '@/platform';
 import { onLoad, onShow } from '@/platform/lifecycle';
-import { toLogin } from '@/navigation/login';
 import { useCircleCounters } from './useCircleCounters';
 import { useMemberFlags } from './useMemberFlags';
 import { useMemberRecord } from './useMemberRecord';
 
 /**
  * What a member centre shows: the configuration flags and the circle counters, asked for on the page's
- * load, and the member's record, fetched each time the page shows (a guest goes to login). Called by the
+ * load, and the member's record, fetched each time the page shows. Called by the
  * page file itself, whose load comes before its children are set up.
  */
 export function useMemberCentre() {
@@ -24,8 +23,7 @@ export function useMemberCentre() {
 
   onShow(() => {
     platform.nav.hideTabBar();
-    if (store.isLogin) refresh();
-    else toLogin();
+    refresh();
   });
 
   return { flags, counters, userInfo, orderMenu };

@@ -213,7 +213,7 @@ export async function payThrough(caller: PayCaller, call: () => Promise<MarketRe
     reply = await call();
   } catch (failure) {
     if (indicator) platform.feedback.hideLoading();
-    Tips({ title: failure });
+    Tips({ title: failure, urgency: 'assertive' });
     return false;
   }
   options.onReply?.(reply);

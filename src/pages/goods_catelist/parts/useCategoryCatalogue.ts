@@ -51,7 +51,7 @@ export function useCategoryCatalogue(side: Side) {
     try {
       return asList((await storeProduct.storeCategory({ pid })).data);
     } catch (failure) {
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
       return undefined;
     }
   }
@@ -71,7 +71,7 @@ export function useCategoryCatalogue(side: Side) {
       state.navTop = asList((await storeProduct.getCategoryList()).data);
     } catch (failure) {
       state.failure = 'categories';
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
       return;
     } finally {
       loadingCategories = false;

@@ -74,7 +74,7 @@ export function useProductRecord(side: Side, state: ProductState, options: Produ
       record = (await api[side].storeProduct.getProductDetail(state.id)).data;
     } catch (failure) {
       platform.feedback.hideLoading();
-      Tips({ title: failure }, GO_BACK);
+      Tips({ title: failure, urgency: 'assertive' }, GO_BACK);
       return;
     }
     platform.feedback.hideLoading();

@@ -62,7 +62,7 @@ export function usePurchase(
     try {
       return (await api[side].storeProduct.postCartAdd(data)).data.cart_id;
     } catch (failure) {
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
       isOpen.value = false;
       throw failure;
     }

@@ -86,6 +86,7 @@ export function useEntry() {
   function open(query: Record<string, string>): void {
     void getChannels();
     void circleForm.selfLocation();
+    // The channels and the position are asked for a guest too, so this page checks the login itself.
     if (!useAppStore().isLogin) {
       toLogin();
       return;

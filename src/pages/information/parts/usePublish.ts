@@ -62,6 +62,7 @@ export function usePublish() {
     }
     void getChannels();
     void circleForm.selfLocation();
+    // A bad id, the channels and the position come before the login, so this page checks the login itself.
     if (!store.isLogin) {
       toLogin();
       return;

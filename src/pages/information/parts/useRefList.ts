@@ -1,10 +1,8 @@
-import { useAppStore } from '@/appstate/app';
 import { circleUserId } from '@/components/circle/circleUser';
 import { listPage } from '@/components/circle/feedRows';
 import type { CircleReply } from '@/net/circleRequest';
 import { information, shownPost, type CircleRefRow, type CircleRows, type ShownPost } from '@/net/community';
 import { onLoad, onReachBottom } from '@/platform/lifecycle';
-import { toLogin } from '@/navigation/login';
 import { usePagedList } from '@/composables/usePagedList';
 import { deleteRow } from './ownLists';
 
@@ -42,10 +40,6 @@ export function useRefList(kind: keyof typeof KINDS) {
   const del = (row: ShownRef) => deleteRow(refs.list, row, () => calls.remove({ userid, id: row.id }));
 
   onLoad(() => {
-    if (!useAppStore().isLogin) {
-      toLogin();
-      return;
-    }
     userid = circleUserId();
     void refs.load();
   });

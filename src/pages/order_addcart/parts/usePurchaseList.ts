@@ -1,5 +1,4 @@
 import { reactive } from 'vue';
-import { useAppStore } from '@/appstate/app';
 import { bags } from '@/net';
 import { onFailure } from '@/net/failureMode';
 import type { CartLine } from '@/net/types/cart';
@@ -7,7 +6,7 @@ import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import { pageUrl } from '@/platform/pageUrl';
 import { clearStoredInvoices } from '@/util/invoiceData';
-import { toBindPhone, toLogin } from '@/navigation/login';
+import { toBindPhone } from '@/navigation/login';
 import { usePagedList } from '@/composables/usePagedList';
 import { Tips } from '@/navigation/tips';
 import { recount, tickedGroups, tickedLines, type CartRow, type CartRowGroup } from './cartState';
@@ -20,7 +19,6 @@ const HOT_PAGE = 10;
  * when the list is empty.
  */
 export function usePurchaseList() {
-  const store = useAppStore();
   const state = reactive({
     groups: [] as CartRowGroup[],
     invalid: [] as CartLine[],
@@ -75,10 +73,6 @@ export function usePurchaseList() {
 
   function show(): void {
     platform.nav.hideTabBar();
-    if (!store.isLogin) {
-      toLogin();
-      return;
-    }
     state.loading = true;
     bags.user
       .getUserInfo()

@@ -42,7 +42,7 @@ export function useOrderDetails() {
       if (data.order_type === PICKUP) loadVerifyCode(data.order_id);
     } catch (failure) {
       if (indicator) platform.feedback.hideLoading();
-      Tips({ title: failure }, ORDER_LIST);
+      Tips({ title: failure, urgency: 'assertive' }, ORDER_LIST);
     }
   }
 

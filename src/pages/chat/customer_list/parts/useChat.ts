@@ -76,7 +76,7 @@ export function useChat(side: Side) {
       receive([data]);
       return true;
     } catch (failure) {
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
       return false;
     }
   });

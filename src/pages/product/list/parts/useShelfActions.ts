@@ -23,7 +23,7 @@ export function useShelfActions(side: Side, rows: PagedList<MerchantProductRow>,
       Tips({ title: reply.message, icon: 'success' });
     } catch (failure) {
       if (at >= 0 && rows.list === list) list.splice(Math.min(at, list.length), 0, row);
-      Tips({ title: failure });
+      Tips({ title: failure, urgency: 'assertive' });
     }
   }
 

@@ -70,7 +70,7 @@ export function useRefundForm() {
       if (ids.every((id) => lines.has(id))) return true;
       leaveBadLink(NOT_ON_ORDER);
     } catch (failure) {
-      Tips({ title: failure }, { tab: 3, url: 1 });
+      Tips({ title: failure, urgency: 'assertive' }, { tab: 3, url: 1 });
     }
     return false;
   }

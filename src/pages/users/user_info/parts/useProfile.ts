@@ -56,7 +56,7 @@ export function useProfile() {
       })
       .catch((failure: unknown) => {
         platform.feedback.hideLoading();
-        Tips({ title: failure });
+        Tips({ title: failure, urgency: 'assertive' });
       });
   }
 
