@@ -19,6 +19,8 @@ export interface InAppFigures {
 }
 
 const CPU_SLOWDOWN = 4;
+/** The browser context of every timing: a phone-sized touch screen. */
+export const PHONE_CONTEXT = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 const APPENDS_MEASURED = 9;
 const TOP = '.page-layer:not(.covered)';
 const HOME = `${TOP}[data-page="pages/index/index"]`;
@@ -82,16 +84,23 @@ async function leaveBottom(page: Page): Promise<void> {
   );
 }
 
-async function scrollUntilAppended(page: Page): Promise<void> {
+/**
+ * How many cards the list holds: a windowed list draws only the cards near the screen, each with its
+ * place in the list (`aria-posinset`).
+ */
+const cardCount = (page: Page) =>
+  page.locator(LIST_CARD).evaluateAll((cards) => Math.max(cards.length, ...cards.map((card) => Number(card.getAttribute('aria-posinset')) || 0)));
+
+async function scrollUntilAppended(page: Page, before: number): Promise<void> {
   await page.evaluate(
-    ({ top, card }) =>
+    ({ top, card, before }) =>
       new Promise<void>((resolve, reject) => {
         const scroller = document.querySelector<HTMLElement>(`${top} .page-scroll`);
         if (!scroller) return reject(new Error('no scroll area on the top page'));
-        const before = document.querySelectorAll(card).length;
         const giveUp = setTimeout(() => reject(new Error(`the list did not grow past ${before} cards`)), 15_000);
         const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(card).length <= before) return;
+          const cards = document.querySelectorAll(card);
+          if ((Number(cards[cards.length - 1]?.getAttribute('aria-posinset')) || cards.length) <= before) return;
           observer.disconnect();
           clearTimeout(giveUp);
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
@@ -99,30 +108,30 @@ async function scrollUntilAppended(page: Page): Promise<void> {
         observer.observe(scroller, { childList: true, subtree: true });
         scroller.scrollTop = scroller.scrollHeight;
       }),
-    { top: TOP, card: LIST_CARD },
+    { top: TOP, card: LIST_CARD, before },
   );
 }
 
 async function appendCost(page: Page, cdp: CDPSession): Promise<number> {
   await leaveBottom(page);
+  const shown = await cardCount(page);
   const before = await mainThreadMs(cdp);
-  await scrollUntilAppended(page);
+  await scrollUntilAppended(page, shown);
   return (await mainThreadMs(cdp)) - before;
 }
 
-interface ListTab {
+export interface ListTab {
   page: Page;
   cdp: CDPSession;
 }
 
-const cardCount = (tab: ListTab) => tab.page.locator(LIST_CARD).count();
 
 /** Opens the goods list afresh and appends pages at full speed until it shows `cards` cards; then slows the CPU down. */
 async function listWith(tab: ListTab, cards: number): Promise<void> {
   await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await tab.page.goto(GOODS_LIST);
   await tab.page.locator(LIST_CARD).first().waitFor();
-  while ((await cardCount(tab)) < cards) await appendCost(tab.page, tab.cdp);
+  while ((await cardCount(tab.page)) < cards) await appendCost(tab.page, tab.cdp);
   await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
@@ -136,7 +145,7 @@ async function measuredAppend(tab: ListTab): Promise<number> {
  * two are measured in turns, in two tabs, so that a busy machine weighs on both alike; the short list is
  * opened afresh for each of its appends.
  */
-async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20Ms: number; appendAt200Ms: number }> {
+export async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20Ms: number; appendAt200Ms: number }> {
   await listWith(long, 200);
   const at20: number[] = [];
   const at200: number[] = [];
@@ -152,7 +161,7 @@ async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20M
 export async function inAppTimings(origin: string): Promise<InAppFigures> {
   const browser = await chromium.launch(await chromiumLaunch());
   try {
-    const context = await browser.newContext({ baseURL: origin, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext({ baseURL: origin, ...PHONE_CONTEXT });
     await context.addInitScript(RECORD_CLICKS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
