@@ -24,6 +24,11 @@ function scrollAreaOf(element: Element): Element | null {
   return null;
 }
 
+/** The element is not rendered: its page is covered, or it sits in a hidden part of it. A browser that cannot tell answers no. */
+function unrendered(element: Element): boolean {
+  return 'checkVisibility' in element && !element.checkVisibility();
+}
+
 /**
  * One intersection observer for a list's chunks, rooted in the scroll area of the first chunk it watches.
  * Changes seen while an element is not rendered (its page covered by another) are passed over: the
@@ -34,7 +39,7 @@ export function nearScreenWatcher(): NearScreenWatcher {
   const changes = new Map<Element, NearChange>();
   const seen: IntersectionObserverCallback = (entries) => {
     for (const entry of entries) {
-      if (!entry.target.checkVisibility()) continue;
+      if (unrendered(entry.target)) continue;
       changes.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.height);
     }
   };
