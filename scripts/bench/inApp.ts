@@ -84,23 +84,16 @@ async function leaveBottom(page: Page): Promise<void> {
   );
 }
 
-/**
- * How many cards the list holds: a windowed list draws only the cards near the screen, each with its
- * place in the list (`aria-posinset`).
- */
-const cardCount = (page: Page) =>
-  page.locator(LIST_CARD).evaluateAll((cards) => Math.max(cards.length, ...cards.map((card) => Number(card.getAttribute('aria-posinset')) || 0)));
-
-async function scrollUntilAppended(page: Page, before: number): Promise<void> {
+async function scrollUntilAppended(page: Page): Promise<void> {
   await page.evaluate(
-    ({ top, card, before }) =>
+    ({ top, card }) =>
       new Promise<void>((resolve, reject) => {
         const scroller = document.querySelector<HTMLElement>(`${top} .page-scroll`);
         if (!scroller) return reject(new Error('no scroll area on the top page'));
+        const before = document.querySelectorAll(card).length;
         const giveUp = setTimeout(() => reject(new Error(`the list did not grow past ${before} cards`)), 15_000);
         const observer = new MutationObserver(() => {
-          const cards = document.querySelectorAll(card);
-          if ((Number(cards[cards.length - 1]?.getAttribute('aria-posinset')) || cards.length) <= before) return;
+          if (document.querySelectorAll(card).length <= before) return;
           observer.disconnect();
           clearTimeout(giveUp);
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
@@ -108,15 +101,14 @@ async function scrollUntilAppended(page: Page, before: number): Promise<void> {
         observer.observe(scroller, { childList: true, subtree: true });
         scroller.scrollTop = scroller.scrollHeight;
       }),
-    { top: TOP, card: LIST_CARD, before },
+    { top: TOP, card: LIST_CARD },
   );
 }
 
 async function appendCost(page: Page, cdp: CDPSession): Promise<number> {
   await leaveBottom(page);
-  const shown = await cardCount(page);
   const before = await mainThreadMs(cdp);
-  await scrollUntilAppended(page, shown);
+  await scrollUntilAppended(page);
   return (await mainThreadMs(cdp)) - before;
 }
 
@@ -125,13 +117,14 @@ export interface ListTab {
   cdp: CDPSession;
 }
 
+const cardCount = (tab: ListTab) => tab.page.locator(LIST_CARD).count();
 
 /** Opens the goods list afresh and appends pages at full speed until it shows `cards` cards; then slows the CPU down. */
 async function listWith(tab: ListTab, cards: number): Promise<void> {
   await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await tab.page.goto(GOODS_LIST);
   await tab.page.locator(LIST_CARD).first().waitFor();
-  while ((await cardCount(tab.page)) < cards) await appendCost(tab.page, tab.cdp);
+  while ((await cardCount(tab)) < cards) await appendCost(tab.page, tab.cdp);
   await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 

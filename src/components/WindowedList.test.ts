@@ -72,28 +72,32 @@ describe('WindowedList', () => {
     expect(rows()).toHaveLength(26);
   });
 
-  it('leaves a run far from the screen as a box of its drawn height and draws it again when it nears', async () => {
-    const { rows, chunks, observer } = showList(30);
+  /** The runs that are left out of drawing, with their boxes' heights. */
+  const farRuns = (chunks: HTMLElement[]) =>
+    chunks.flatMap((chunk, at) => (chunk.classList.contains('windowed-chunk--far') ? [[at, chunk.style.height]] : []));
+
+  it('leaves a run far from the screen out as a box of its drawn height, its rows kept, and draws it again when it nears', async () => {
+    const { rows, chunks, observer, drawn } = showList(30);
     const first = chunks()[0];
+    drawn.length = 0;
     observer().send(first, false, 1234);
     await nextTick();
-    expect(rows()).toEqual(Array.from({ length: 20 }, (_, at) => at + 11));
-    expect(first.style.height).toBe('1234px');
-    expect(first.children).toHaveLength(0);
+    expect(farRuns(chunks())).toEqual([[0, '1234px']]);
+    expect(rows()).toHaveLength(30);
 
     observer().send(first, true, 1234);
     await nextTick();
-    expect(rows()).toHaveLength(30);
-    expect(first.style.height).toBe('');
+    expect(farRuns(chunks())).toEqual([]);
+    expect(drawn).toEqual([]);
   });
 
   it('keeps what it draws while its page is covered', async () => {
-    const { rows, chunks, observer } = showList(20);
+    const { chunks, observer } = showList(20);
     const first = chunks()[0];
     vi.spyOn(first, 'checkVisibility').mockReturnValue(false);
     observer().send(first, false, 900);
     await nextTick();
-    expect(rows()).toHaveLength(20);
+    expect(farRuns(chunks())).toEqual([]);
   });
 
   it('stops watching when it goes', () => {
