@@ -19,6 +19,8 @@ export interface InAppFigures {
 }
 
 const CPU_SLOWDOWN = 4;
+/** The browser context of every timing: a phone-sized touch screen. */
+export const PHONE_CONTEXT = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 const APPENDS_MEASURED = 9;
 const TOP = '.page-layer:not(.covered)';
 const HOME = `${TOP}[data-page="pages/index/index"]`;
@@ -110,7 +112,7 @@ async function appendCost(page: Page, cdp: CDPSession): Promise<number> {
   return (await mainThreadMs(cdp)) - before;
 }
 
-interface ListTab {
+export interface ListTab {
   page: Page;
   cdp: CDPSession;
 }
@@ -136,7 +138,7 @@ async function measuredAppend(tab: ListTab): Promise<number> {
  * two are measured in turns, in two tabs, so that a busy machine weighs on both alike; the short list is
  * opened afresh for each of its appends.
  */
-async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20Ms: number; appendAt200Ms: number }> {
+export async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20Ms: number; appendAt200Ms: number }> {
   await listWith(long, 200);
   const at20: number[] = [];
   const at200: number[] = [];
@@ -152,7 +154,7 @@ async function appendCosts(short: ListTab, long: ListTab): Promise<{ appendAt20M
 export async function inAppTimings(origin: string): Promise<InAppFigures> {
   const browser = await chromium.launch(await chromiumLaunch());
   try {
-    const context = await browser.newContext({ baseURL: origin, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext({ baseURL: origin, ...PHONE_CONTEXT });
     await context.addInitScript(RECORD_CLICKS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
