@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { defineConfig, loadEnv } from 'vite';
 import { firstPageChunk } from './build/firstPageChunk';
 import { pagePreload } from './build/pagePreload';
+import { precompress } from './build/precompress';
 import { rpxUnits } from './build/rpx';
 import { vantComponentResolver } from './build/vantComponents';
 import { vantIconFontAsFile } from './build/vantIconFont';
@@ -29,6 +30,7 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
       Components({ dts: false, resolvers: [vantComponentResolver()] }),
+      precompress(),
     ],
     /** Every component is written with the composition API, so Vue's options API stays out of the bundle. */
     define: { __VUE_OPTIONS_API__: 'false' },

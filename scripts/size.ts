@@ -1,13 +1,13 @@
 /**
- * npm run size (after a build): what the first page loads and what every other page adds, gzip.
- * Fails when the first page's JavaScript is over 60 KB, its CSS with the icon font over 20 KB, or a page
+ * npm run size (after a build): what the first page loads and what every other page adds, as served to a
+ * browser that accepts brotli (the build's .br copy of a file, the file itself where it has none).
+ * Fails when the first page's JavaScript is over 55 KB, its CSS with the icon font over 20 KB, or a page
  * chunk (with the chunks only it needs) over 20 KB of JavaScript.
  */
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync } from 'node:fs';
 import { FIRST_PAGE_CHUNK } from '../build/firstPageChunk';
 
-const BUDGET_KB = { firstPageJs: 60, firstPageCss: 20, pageChunkJs: 20 };
+const BUDGET_KB = { firstPageJs: 55, firstPageCss: 20, pageChunkJs: 20 };
 const FIRST_PAGE_SOURCE = 'src/pages/index/index.vue';
 
 interface ManifestChunk {
@@ -21,7 +21,10 @@ interface ManifestChunk {
 }
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
-const gzipKb = (file: string) => gzipSync(readFileSync(`dist/${file}`)).length / 1024;
+const servedKb = (file: string) => {
+  const path = `dist/${file}`;
+  return readFileSync(existsSync(`${path}.br`) ? `${path}.br` : path).length / 1024;
+};
 
 function closure(key: string, seen = new Set<string>()): Set<string> {
   if (seen.has(key)) return seen;
@@ -46,13 +49,13 @@ function loadOf(keys: Iterable<string>) {
   let js = 0;
   const sheets = new Set<string>();
   for (const key of keys) {
-    js += gzipKb(manifest[key].file);
+    js += servedKb(manifest[key].file);
     for (const sheet of manifest[key].css ?? []) sheets.add(sheet);
   }
   let css = 0;
-  for (const sheet of sheets) css += gzipKb(sheet);
+  for (const sheet of sheets) css += servedKb(sheet);
   let fonts = 0;
-  for (const font of fontsOf(sheets)) fonts += gzipKb(font);
+  for (const font of fontsOf(sheets)) fonts += servedKb(font);
   return { js, css, fonts };
 }
 
@@ -62,7 +65,7 @@ const firstPageKey = Object.keys(manifest).find(
 );
 if (firstPageKey) for (const key of closure(firstPageKey)) firstKeys.add(key);
 const first = loadOf(firstKeys);
-const html = gzipSync(readFileSync('dist/index.html')).length / 1024;
+const html = servedKb('index.html');
 
 const pages = Object.entries(manifest)
   .filter(([key]) => key.startsWith('src/pages/') && key.endsWith('.vue'))
@@ -73,10 +76,10 @@ const pages = Object.entries(manifest)
   .sort((a, b) => b.js - a.js);
 
 const largest = pages[0];
-console.log(`index.html: ${html.toFixed(1)} KB (gzip, with its page preload table)`);
+console.log(`index.html: ${html.toFixed(1)} KB (brotli, with its page preload table)`);
 console.log(
   `first page: JavaScript ${first.js.toFixed(1)} KB, CSS ${(first.css + first.fonts).toFixed(1)} KB ` +
-    `(style sheets ${first.css.toFixed(1)} KB, icon font ${first.fonts.toFixed(1)} KB) (gzip)`,
+    `(style sheets ${first.css.toFixed(1)} KB, icon font ${first.fonts.toFixed(1)} KB) (brotli)`,
 );
 console.log(largest ? `largest page chunk: ${largest.key} JavaScript ${largest.js.toFixed(1)} KB, CSS ${largest.css.toFixed(1)} KB` : 'no page chunks');
 console.log(`page chunks: ${pages.length}`);
