@@ -15,6 +15,6 @@ export async function buildReference(outDir: string): Promise<void> {
     root: fileURLToPath(new URL('.', import.meta.url)),
     logLevel: 'warn',
     plugins: [vue(), precompress()],
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
+    build: { outDir, emptyOutDir: true, target: 'es2020', manifest: true },
   });
 }
