@@ -9,6 +9,7 @@ import { rpxUnits } from './build/rpx';
 import { vantComponentResolver } from './build/vantComponents';
 import { vantIconFontAsFile } from './build/vantIconFont';
 import { isAllowedBaseAddress } from './src/base/baseAddress';
+import { LINKED_PAGES } from './src/base/firstRequests';
 import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './src/base/pageTable/pages';
 import { SERVER_ADDRESS_VARIABLES } from './src/base/settingsDefaults';
 
@@ -28,7 +29,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vantIconFontAsFile(source('./node_modules/.cache/tolvex-fonts'), { app: source('./src'), vant: source('./node_modules/vant/es') }),
       vue(),
-      pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
+      pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE, linkedPages: LINKED_PAGES }),
       Components({ dts: false, resolvers: [vantComponentResolver()] }),
       precompress(),
     ],

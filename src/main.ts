@@ -4,6 +4,7 @@ import { createBrowserPlatform } from './platform/browser';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
 import { createRouteTable } from './shell/routeTable';
+import { fetchPageFilesWhenIdle } from './base/pageAssets';
 import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './base/settings';
 
 const platform = createBrowserPlatform(createRouteTable(), {
@@ -12,3 +13,4 @@ const platform = createBrowserPlatform(createRouteTable(), {
 });
 const app = createTolvexApp(platform);
 app.mount('#app');
+addEventListener('load', () => fetchPageFilesWhenIdle(), { once: true });
