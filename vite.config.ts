@@ -40,6 +40,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       manifest: true,
       target: 'es2020',
+      minify: 'terser',
+      terserOptions: { ecma: 2020, module: true, compress: { passes: 2 } },
       chunkSizeWarningLimit: 200,
       modulePreload: { polyfill: false },
       rollupOptions: { output: { manualChunks: firstPageChunk(source('./index.html'), source('./src/pages/index/index.vue')) } },

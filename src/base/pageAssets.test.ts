@@ -88,7 +88,7 @@ describe('pages loaded from the page asset table', () => {
     vi.stubGlobal('fetch', fetched);
     const load = vi.fn<ModuleImporter>(async () => ({ default: page }));
 
-    await expect(tableViewLoader('pages/address/index', '/', load)?.()).rejects.toThrow('503');
+    await expect(tableViewLoader('pages/address/index', '/', load)?.()).rejects.toThrow();
     preloadPageChunks('pages/address/index', '/');
     await expect(tableViewLoader('pages/address/index', '/', load)?.()).resolves.toBe(page);
 

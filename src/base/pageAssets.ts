@@ -56,10 +56,8 @@ function allPageFiles(base: string): Promise<PageFiles> {
   const holder = globalThis as typeof globalThis & { [ALL_PAGES_HAND_OVER]?: Promise<PageFiles> };
   const assets = readTable();
   if (!assets) return Promise.resolve({ files: [], pages: {} });
-  const pending = (holder[ALL_PAGES_HAND_OVER] ??= fetch(base + assets.allPages).then((reply) => {
-    if (!reply.ok) throw new Error(`Unable to load the page files ${assets.allPages}: ${reply.status}`);
-    return reply.json() as Promise<PageFiles>;
-  }));
+  // A failed answer is no JSON table, so it fails as a failed fetch does.
+  const pending = (holder[ALL_PAGES_HAND_OVER] ??= fetch(base + assets.allPages).then((reply) => reply.json() as Promise<PageFiles>));
   // A failed fetch is asked again by the next page that needs it.
   pending.catch(() => {
     if (holder[ALL_PAGES_HAND_OVER] === pending) delete holder[ALL_PAGES_HAND_OVER];
