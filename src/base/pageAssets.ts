@@ -10,7 +10,7 @@ import type { PageDeclaration } from './pageTable/declare';
  * The build writes into index.html only what an opened page needs at once: the page declarations (titles
  * and window styles, which the entry would otherwise carry for every page), the pages that have no view,
  * and the files of the pages that a link usually opens; the files of every page are a JSON file of their
- * own, fetched when a page outside the document's part is first opened (or when the browser is idle).
+ * own, fetched when a page outside the document's part is first opened, or at the first touch or key press.
  */
 
 /** The id of the script element in index.html that holds the document's part of the table as JSON. */
@@ -98,11 +98,9 @@ export function preloadPageChunks(path: string, base: string = import.meta.env.B
   else hrefs.then(addPreloads, () => undefined);
 }
 
-/** Fetches the files of every page while the browser is idle, so that the first page opened after the first one needs no round trip for them. */
-export function fetchPageFilesWhenIdle(base: string = import.meta.env.BASE_URL): void {
-  if (!readTable()) return;
-  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
-  idle(() => void allPageFiles(base).catch(() => undefined));
+/** Fetches the files of every page ahead of the page that opens them first; without a table there is nothing to fetch. */
+export function fetchPageFiles(base: string = import.meta.env.BASE_URL): void {
+  if (readTable()) allPageFiles(base).catch(() => undefined);
 }
 
 const styleSheets = new Map<string, Promise<void>>();
