@@ -4,10 +4,12 @@ import Components from 'unplugin-vue-components/vite';
 import { defineConfig, loadEnv } from 'vite';
 import { firstPageChunk } from './build/firstPageChunk';
 import { pagePreload } from './build/pagePreload';
+import { precompress } from './build/precompress';
 import { rpxUnits } from './build/rpx';
 import { vantComponentResolver } from './build/vantComponents';
 import { vantIconFontAsFile } from './build/vantIconFont';
 import { isAllowedBaseAddress } from './src/base/baseAddress';
+import { LINKED_PAGES } from './src/base/firstRequests';
 import { FIRST_PAGE, OUTSIDE_PAGES, PAGES } from './src/base/pageTable/pages';
 import { SERVER_ADDRESS_VARIABLES } from './src/base/settingsDefaults';
 
@@ -27,8 +29,9 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vantIconFontAsFile(source('./node_modules/.cache/tolvex-fonts'), { app: source('./src'), vant: source('./node_modules/vant/es') }),
       vue(),
-      pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE }),
+      pagePreload({ pages: [...PAGES, ...OUTSIDE_PAGES], firstPage: FIRST_PAGE, linkedPages: LINKED_PAGES }),
       Components({ dts: false, resolvers: [vantComponentResolver()] }),
+      precompress(),
     ],
     /** Every component is written with the composition API, so Vue's options API stays out of the bundle. */
     define: { __VUE_OPTIONS_API__: 'false' },
@@ -37,6 +40,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       manifest: true,
       target: 'es2020',
+      minify: 'terser',
+      terserOptions: { ecma: 2020, module: true, compress: { passes: 2 } },
       chunkSizeWarningLimit: 200,
       modulePreload: { polyfill: false },
       rollupOptions: { output: { manualChunks: firstPageChunk(source('./index.html'), source('./src/pages/index/index.vue')) } },

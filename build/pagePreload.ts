@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
-import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '../src/base/pageAssets';
+import { PAGE_ASSET_TABLE_ID, type PageAssetTable, type PageFiles } from '../src/base/pageAssets';
 import type { PageDeclaration } from '../src/base/pageTable/declare';
 import { FIRST_PAGE_CHUNK } from './firstPageChunk';
 import { firstRequestsScript } from './firstRequestsScript';
@@ -11,6 +12,8 @@ export interface PagePreloadOptions {
   pages: readonly PageDeclaration[];
   /** The page that an address without a page path opens. */
   firstPage: string;
+  /** The pages whose files index.html names itself, besides the first page: those that a link usually opens. */
+  linkedPages: readonly string[];
 }
 
 /** "src/pages/store/home/index.vue" → "home", "src/pages/goods_catelist/goods_catelist.vue" → "goods_catelist". */
@@ -37,7 +40,8 @@ function staticClosure(start: OutputChunk, byFile: Map<string, OutputChunk>): Ou
   return [...seen];
 }
 
-function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDeclaration[]): PageAssetTable {
+/** The files of every page that has a view of its own. */
+function pageFilesOf(bundle: OutputBundle, root: string, pages: readonly PageDeclaration[]): PageFiles {
   const chunks = chunksOf(bundle);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => staticClosure(chunk, byFile)));
@@ -47,8 +51,7 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
     if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1);
     return indexOf.get(file) as number;
   };
-  const declarations = pages.map(({ path, title, style, props, login }) => ({ path, title, style, props, login }));
-  const table: PageAssetTable = { files, pages: {}, declarations };
+  const table: PageFiles = { files, pages: {} };
   for (const page of pages) {
     const view = resolve(root, 'src', `${page.view ?? page.path}.vue`);
     const own = chunks.find((chunk) => chunk.facadeModuleId === view);
@@ -60,15 +63,38 @@ function assetTable(bundle: OutputBundle, root: string, pages: readonly PageDecl
   return table;
 }
 
+/** The part of `all` that names the files of `paths` only. */
+function partOf(all: PageFiles, paths: readonly string[]): PageFiles {
+  const part: PageFiles = { files: [], pages: {} };
+  for (const path of paths) {
+    const indexes = all.pages[path];
+    if (!indexes) continue;
+    part.pages[path] = indexes.map((index) => {
+      const at = part.files.indexOf(all.files[index]);
+      return at < 0 ? part.files.push(all.files[index]) - 1 : at;
+    });
+  }
+  return part;
+}
+
+/** The document's part of the table: every declaration, the pages without a view, and the files of `shown` only. */
+function documentTable(all: PageFiles, allPages: string, pages: readonly PageDeclaration[], shown: readonly string[]): PageAssetTable {
+  const declarations = pages.map(({ path, title, style, props, login }) => ({ path, title, style, props, login }));
+  const unbuilt = pages.filter((page) => !all.pages[page.path]).map((page) => page.path);
+  return { ...partOf(all, shown), declarations, unbuilt, allPages };
+}
+
 /**
  * Builds every page file as a chunk of its own, loaded after the entry and exporting the page as `default`,
- * and writes the page asset table into index.html with the script that sends the addressed page's first
- * requests and preloads its chunks and style sheets alongside the entry (src/shell/earlyStart.ts). The entry loads pages from the table (see src/base/pageAssets.ts),
- * so it holds neither an import of every page nor Vite's lists of their chunks and style sheets.
+ * writes the files of every page as a JSON file of its own and the document's part of the page asset table
+ * (see src/base/pageAssets.ts) into index.html, with the script that sends the addressed page's first
+ * requests and preloads its chunks and style sheets alongside the entry (src/shell/earlyStart.ts). The entry
+ * loads pages from the table, so it holds neither an import of every page nor Vite's lists of their chunks and style sheets.
  */
-export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
+export function pagePreload({ pages, firstPage, linkedPages }: PagePreloadOptions): Plugin {
   let root = process.cwd();
   let env: Record<string, unknown> = {};
+  let allPageFiles: { fileName: string; source: string } | undefined;
   const pageViews = () => new Set(pages.map((page) => resolve(root, 'src', `${page.view ?? page.path}.vue`)));
   return {
     name: 'tolvex-page-preload',
@@ -94,11 +120,22 @@ export function pagePreload({ pages, firstPage }: PagePreloadOptions): Plugin {
       order: 'post',
       async handler(html, context) {
         if (!context.bundle) return html;
-        const json = JSON.stringify(assetTable(context.bundle, root, pages)).replace(/</g, '\\u003c');
+        const all = pageFilesOf(context.bundle, root, pages);
+        const source = JSON.stringify(all);
+        allPageFiles = { fileName: `assets/page-files-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.json`, source };
+        const table = documentTable(all, allPageFiles.fileName, pages, [firstPage, ...linkedPages]);
+        const json = JSON.stringify(table).replace(/</g, '\\u003c');
         const script = await firstRequestsScript(root, env, firstPage);
         const tags = `<script type="application/json" id="${PAGE_ASSET_TABLE_ID}">${json}</script>\n    <script>${script}</script>\n    `;
         // Before the entry and its style sheet: an inline script waits for the style sheets above it.
         return html.replace(/<script type="module"/, (entry) => tags + entry);
+      },
+    },
+    /** After index.html is written, from the final bundle: the files of every page, as the document names them. */
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (allPageFiles) this.emitFile({ type: 'asset', ...allPageFiles });
       },
     },
   };

@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServers, type SampleServers } from './serve';
 
@@ -30,6 +31,11 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'assets'));
   writeFileSync(join(distDir, 'index.html'), `<!doctype html><title>Tolvex</title>${'<!-- padding -->'.repeat(200)}`);
   writeFileSync(join(distDir, 'assets', 'index-Bq3xZ9aA.js'), `export const pages = ${JSON.stringify(Array.from({ length: 200 }, (_, n) => `/pages/p${n}`))};`);
+  // Copies that say which one was sent, as the build writes them beside the file.
+  writeFileSync(join(distDir, 'assets', 'entry-Cq4yA0bB.js'), 'plain');
+  writeFileSync(join(distDir, 'assets', 'entry-Cq4yA0bB.js.br'), brotliCompressSync('brotli copy'));
+  writeFileSync(join(distDir, 'assets', 'entry-Cq4yA0bB.js.gz'), gzipSync('gzip copy'));
+  writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync('<!doctype html><title>brotli copy</title>'));
   withBuild = await startSampleServers({ marketPort: await freePort(), distDir });
 });
 afterAll(async () => {
@@ -123,6 +129,19 @@ describe('serving the build', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('cache-control')).toBe(cacheControl);
     expect(reply.headers.get('content-encoding')).toBe('br');
+  });
+
+  it.each([
+    ['brotli where it is accepted', '/assets/entry-Cq4yA0bB.js', 'gzip, deflate, br', 'br', 'brotli copy'],
+    ['gzip where brotli is not accepted', '/assets/entry-Cq4yA0bB.js', 'gzip, deflate', 'gzip', 'gzip copy'],
+    ['the file itself where neither is accepted', '/assets/entry-Cq4yA0bB.js', 'identity', null, 'plain'],
+    ['the entry page at a page address', '/pages/goods_details/index?id=1', 'br', 'br', '<!doctype html><title>brotli copy</title>'],
+  ])('sends the precompressed copy of the build: %s', async (_, path, encoding, sent, body) => {
+    const reply = await get(path, encoding);
+    expect(reply.headers.get('content-encoding')).toBe(sent);
+    expect(reply.headers.get('vary')).toMatch(/Accept-Encoding/i);
+    expect(reply.headers.get('content-type')).toMatch(path.startsWith('/assets/') ? /javascript/ : /text\/html/);
+    expect(await reply.text()).toBe(body);
   });
 
   it('compresses the interfaces\' replies with what the browser accepts', async () => {

@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import type { ReadableStream as WebStream } from 'node:stream/web';
 import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import { getResponse, type HttpHandler } from 'msw';
 import { httpGuard } from './bodyLimits';
 import { createCommunityHandlers } from './community/handlers';
@@ -119,22 +120,38 @@ function sampleRoutes(handlers: HttpHandler[]): express.RequestHandler {
 /** Cached as the page that names the current build: asked again on every load. */
 const NO_CACHE = 'no-cache';
 
+/** The build's files as written, or their brotli or gzip copy (written beside them by the build) that the browser accepts. */
+function precompressed(dir: string, options: { immutable?: boolean; index?: string | false; fallthrough?: boolean }): express.RequestHandler {
+  const { immutable = false, index = false, fallthrough = true } = options;
+  return expressStaticGzip(dir, {
+    enableBrotli: true,
+    orderPreference: ['br', 'gzip'],
+    index,
+    serveStatic: {
+      index,
+      fallthrough,
+      ...(immutable ? { immutable: true, maxAge: '1y' } : {}),
+      setHeaders: (res, path) => {
+        if (/\.html(\.br|\.gz)?$/.test(path)) res.setHeader('Cache-Control', NO_CACHE);
+      },
+    },
+  }) as express.RequestHandler;
+}
+
 /**
  * The production build as a web server serves it: the hashed files under assets/ are kept for a year,
- * index.html is checked on every load (it names the current hashes), the page addresses answer with it.
+ * index.html is checked on every load (it names the current hashes), the page addresses answer with it;
+ * each file goes out as its precompressed brotli copy where the browser accepts brotli, else as its gzip copy.
  */
 function builtApp(distDir: string): express.Router {
   const router = express.Router();
-  router.use('/assets', express.static(join(distDir, 'assets'), { immutable: true, maxAge: '1y', index: false, fallthrough: false }));
-  router.use(
-    express.static(distDir, {
-      index: 'index.html',
-      setHeaders: (res, path) => {
-        if (path.endsWith('.html')) res.setHeader('Cache-Control', NO_CACHE);
-      },
-    }),
-  );
-  router.get(/^\/pages\//, (_req, res) => res.sendFile(join(distDir, 'index.html'), { headers: { 'Cache-Control': NO_CACHE } }));
+  router.use('/assets', precompressed(join(distDir, 'assets'), { immutable: true, fallthrough: false }));
+  const files = precompressed(distDir, { index: 'index.html' });
+  router.use(files);
+  router.get(/^\/pages\//, (req, res, next) => {
+    req.url = '/index.html';
+    files(req, res, next);
+  });
   return router;
 }
 

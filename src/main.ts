@@ -4,6 +4,7 @@ import { createBrowserPlatform } from './platform/browser';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
 import { createRouteTable } from './shell/routeTable';
+import { fetchPageFiles } from './base/pageAssets';
 import { HTTP_REQUEST_URL, PAYMENT_SANDBOX } from './base/settings';
 
 const platform = createBrowserPlatform(createRouteTable(), {
@@ -12,3 +13,6 @@ const platform = createBrowserPlatform(createRouteTable(), {
 });
 const app = createTolvexApp(platform);
 app.mount('#app');
+// The files of every page come with the first touch or key press, ahead of the page that it is likely to open,
+// and nothing of them is on the way of the first screen.
+for (const input of ['pointerdown', 'keydown']) addEventListener(input, () => fetchPageFiles(), { once: true, capture: true, passive: true });

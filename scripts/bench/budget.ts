@@ -1,3 +1,4 @@
+import { SIZE_BUDGET_KB, type Load } from '../servedSizes';
 import type { InAppFigures } from './inApp';
 import type { LighthouseFigures } from './lighthouse';
 import type { TableRow } from './table';
@@ -12,37 +13,50 @@ export type RepeatedCalls = Record<MeasuredPage, string[]>;
 const PAGE_NAMES: Record<MeasuredPage, string> = { home: 'home', product: 'product page', category: 'category tab' };
 
 /** The append cost at 200 cards may be this much of the cost at 20. */
-export const FLAT_APPEND_RATIO = 1.2;
+export const FLAT_APPEND_RATIO = 1.1;
+
+/** What each page's Lighthouse figures may reach; an LCP of `reference` may be no more than the reference page's. */
+const PAGE_BUDGETS: Record<MeasuredPage, { score: number; lcpMs: number | 'reference' }> = {
+  home: { score: 100, lcpMs: 'reference' },
+  product: { score: 98, lcpMs: 1500 },
+  category: { score: 98, lcpMs: 1800 },
+};
+const TBT_MS = 150;
+const CLS = 0.02;
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const millis = (ms: number) => `${Math.round(ms)} ms`;
+const kilobytes = (kb: number) => `${kb.toFixed(1)} KB`;
 
 const atLeast = (value: number, least: number) => value >= least;
 const atMost = (value: number, most: number) => value <= most;
 
-/** A page's Lighthouse lines; `strict` pages (the home) have budgets for LCP and TBT too. */
-function pageRows(name: string, figures: LighthouseFigures, strict: boolean): TableRow[] {
+/** The reference page's figure and the app's as a share of it. */
+function beside(value: number, reference: number, format: (value: number) => string): Pick<TableRow, 'reference' | 'ratio'> {
+  return { reference: format(reference), ratio: reference ? `${(value / reference).toFixed(2)}×` : '–' };
+}
+
+/** A page's Lighthouse lines, each beside the reference page's figure. */
+function pageRows(page: MeasuredPage, figures: LighthouseFigures, reference: LighthouseFigures): TableRow[] {
+  const name = `${PAGE_NAMES[page]} (Lighthouse)`;
+  const budget = PAGE_BUDGETS[page];
+  const lcpLimit = budget.lcpMs === 'reference' ? reference.lcpMs : budget.lcpMs;
+  const lcpBudget = budget.lcpMs === 'reference' ? `≤ reference (${seconds(reference.lcpMs)})` : `≤ ${seconds(budget.lcpMs)}`;
   return [
-    { figure: `${name} score`, value: String(figures.score), budget: '≥ 95', ok: atLeast(figures.score, 95) },
-    strict
-      ? { figure: `${name} LCP`, value: seconds(figures.lcpMs), budget: '≤ 1.50 s', ok: atMost(figures.lcpMs, 1500) }
-      : { figure: `${name} LCP`, value: seconds(figures.lcpMs) },
-    strict
-      ? { figure: `${name} TBT`, value: millis(figures.tbtMs), budget: '≤ 150 ms', ok: atMost(figures.tbtMs, 150) }
-      : { figure: `${name} TBT`, value: millis(figures.tbtMs) },
-    { figure: `${name} CLS`, value: figures.cls.toFixed(3), budget: '≤ 0.020', ok: atMost(figures.cls, 0.02) },
+    { figure: `${name} score`, value: String(figures.score), ...beside(figures.score, reference.score, String), budget: `≥ ${budget.score}`, ok: atLeast(figures.score, budget.score) },
+    { figure: `${name} LCP`, value: seconds(figures.lcpMs), ...beside(figures.lcpMs, reference.lcpMs, seconds), budget: lcpBudget, ok: atMost(figures.lcpMs, lcpLimit) },
+    { figure: `${name} TBT`, value: millis(figures.tbtMs), ...beside(figures.tbtMs, reference.tbtMs, millis), budget: `≤ ${TBT_MS} ms`, ok: atMost(figures.tbtMs, TBT_MS) },
+    { figure: `${name} CLS`, value: figures.cls.toFixed(3), ...beside(figures.cls, reference.cls, (cls) => cls.toFixed(3)), budget: `≤ ${CLS.toFixed(3)}`, ok: atMost(figures.cls, CLS) },
   ];
 }
 
-/** The reference home's Lighthouse lines: figures to read the app's against, without budgets. */
-export function referenceRows(figures: LighthouseFigures): TableRow[] {
-  const name = 'reference home (Lighthouse)';
-  return [
-    { figure: `${name} score`, value: String(figures.score) },
-    { figure: `${name} LCP`, value: seconds(figures.lcpMs) },
-    { figure: `${name} TBT`, value: millis(figures.tbtMs) },
-    { figure: `${name} CLS`, value: figures.cls.toFixed(3) },
-  ];
+/** Where each page's LCP time goes, beside the reference page's: the element and its phases. */
+export function lcpBreakdownLines(pages: PageFigures, reference: LighthouseFigures): string[] {
+  const named: [string, LighthouseFigures][] = [...(Object.keys(pages) as MeasuredPage[]).map((page): [string, LighthouseFigures] => [PAGE_NAMES[page], pages[page]]), ['reference home', reference]];
+  return named.flatMap(([name, { lcpMs, lcpElement, lcpPhases }]) => [
+    `${name}: LCP ${seconds(lcpMs)} = TTFB ${millis(lcpPhases.ttfbMs)} + load delay ${millis(lcpPhases.loadDelayMs)} + load time ${millis(lcpPhases.loadTimeMs)} + render delay ${millis(lcpPhases.renderDelayMs)}`,
+    `  element: ${lcpElement}`,
+  ]);
 }
 
 const repeatedRow = (page: MeasuredPage, calls: string[]): TableRow => ({
@@ -52,13 +66,33 @@ const repeatedRow = (page: MeasuredPage, calls: string[]): TableRow => ({
   ok: calls.length === 0,
 });
 
-/** The bench's figures as table rows, each budgeted figure marked ok or short. */
-export function budgetRows(pages: PageFigures, app: InAppFigures, repeated: RepeatedCalls): TableRow[] {
+/** The first page's bytes as served with brotli, beside the reference page's. */
+export interface FirstPageSizes {
+  app: Load;
+  reference: Load;
+}
+
+/** What one bench run measured. */
+export interface BenchFigures {
+  pages: PageFigures;
+  /** The reference home under Lighthouse. */
+  reference: LighthouseFigures;
+  app: InAppFigures;
+  repeated: RepeatedCalls;
+  sizes: FirstPageSizes;
+}
+
+/** The bench's figures as table rows, each budgeted figure marked ok or short, the Lighthouse ones and the sizes beside the reference page's. */
+export function budgetRows({ pages, reference, app, repeated, sizes }: BenchFigures): TableRow[] {
+  const budgetKb = SIZE_BUDGET_KB;
   const flatLimit = app.appendAt20Ms * FLAT_APPEND_RATIO;
+  const css = (load: Load) => load.css + load.fonts;
   return [
-    ...pageRows(`${PAGE_NAMES.home} (Lighthouse)`, pages.home, true),
-    ...pageRows(`${PAGE_NAMES.product} (Lighthouse)`, pages.product, false),
-    ...pageRows(`${PAGE_NAMES.category} (Lighthouse)`, pages.category, false),
+    ...pageRows('home', pages.home, reference),
+    ...pageRows('product', pages.product, reference),
+    ...pageRows('category', pages.category, reference),
+    { figure: 'first page JavaScript (brotli)', value: kilobytes(sizes.app.js), ...beside(sizes.app.js, sizes.reference.js, kilobytes), budget: `≤ ${budgetKb.firstPageJs} KB`, ok: atMost(sizes.app.js, budgetKb.firstPageJs) },
+    { figure: 'first page CSS (brotli)', value: kilobytes(css(sizes.app)), ...beside(css(sizes.app), css(sizes.reference), kilobytes), budget: `≤ ${budgetKb.firstPageCss} KB`, ok: atMost(css(sizes.app), budgetKb.firstPageCss) },
     repeatedRow('home', repeated.home),
     repeatedRow('product', repeated.product),
     repeatedRow('category', repeated.category),

@@ -4,14 +4,16 @@
  * mobile preset (slow 4G, 4× CPU; the median of 3 runs) on the home, the product page that the home's
  * first card opens and the category tab, timings inside the app in Chromium at 4× CPU, and the calls that
  * one load of each of those pages makes twice. A minimal Vant home of the same versions (scripts/bench/reference),
- * served the same way on the two ports after, is measured beside the app's home for comparison. Prints one
- * table; a figure outside its budget is marked SHORT. It is a report: the exit code is 0 either way,
+ * served the same way on the two ports after, is measured the same way, and each Lighthouse figure and first-page
+ * size is printed beside the reference page's and as a multiple of it. Prints one table, then each page's LCP
+ * element and where its time goes; a figure outside its budget is marked SHORT. It is a report: the exit code is 0 either way,
  * unless the bench itself cannot run.
  */
 import { fileURLToPath } from 'node:url';
 import { chromiumLaunch } from '../../e2e/chromium';
 import { buildForSampleServers } from '../sampleBuild';
-import { budgetRows, referenceRows, type MeasuredPage } from './budget';
+import { servedSizes } from '../servedSizes';
+import { budgetRows, lcpBreakdownLines, type MeasuredPage } from './budget';
 import { firstCardTarget } from './firstCard';
 import { inAppTimings } from './inApp';
 import { lighthouseMedian } from './lighthouse';
@@ -55,8 +57,10 @@ try {
   console.log('calls of one load');
   const calls = await repeatedCalls(servers.origin, Object.values(addresses));
   const repeated = { home: calls.get(addresses.home) ?? [], product: calls.get(addresses.product) ?? [], category: calls.get(addresses.category) ?? [] };
-  const rows = [...budgetRows(pages, app, repeated), ...referenceRows(reference)];
+  const sizes = { app: servedSizes('dist').first, reference: servedSizes(referenceDir).first };
+  const rows = budgetRows({ pages, reference, app, repeated, sizes });
   console.log(`\n${formatTable(rows)}`);
+  console.log(`\nLCP breakdown (the median run)\n${lcpBreakdownLines(pages, reference).join('\n')}`);
   for (const [path, twice] of calls) if (twice.length) console.log(`\n${path} made twice: ${twice.join(', ')}`);
   const short = rows.filter((row) => row.ok === false).map((row) => row.figure);
   console.log(short.length ? `\nshort of the budget: ${short.join('; ')}` : '\nevery budgeted figure is within its budget');

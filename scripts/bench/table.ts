@@ -2,6 +2,9 @@
 export interface TableRow {
   figure: string;
   value: string;
+  /** The same figure of the reference page, and the value as a multiple of it. */
+  reference?: string;
+  ratio?: string;
   budget?: string;
   /** Absent for a figure without a budget. */
   ok?: boolean;
@@ -9,9 +12,12 @@ export interface TableRow {
 
 const verdict = (row: TableRow) => (row.ok === undefined ? '' : row.ok ? 'ok' : 'SHORT');
 
-/** The rows as an aligned text table: figure, value, budget, ok/SHORT. */
+/** The rows as an aligned text table: figure, value, the reference page's value and the ratio, budget, ok/SHORT. */
 export function formatTable(rows: TableRow[]): string {
-  const cells = [['figure', 'value', 'budget', 'verdict'], ...rows.map((row) => [row.figure, row.value, row.budget ?? '', verdict(row)])];
+  const cells = [
+    ['figure', 'value', 'reference', 'ratio', 'budget', 'verdict'],
+    ...rows.map((row) => [row.figure, row.value, row.reference ?? '', row.ratio ?? '', row.budget ?? '', verdict(row)]),
+  ];
   const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
   const line = (values: string[]) =>
     values

@@ -8,3 +8,14 @@ export interface FirstRequests {
   /** Asks the browser for a picture that the page shows first. */
   preloadPicture(address: string): void;
 }
+
+/**
+ * The pages besides the first page that index.html sends first requests for (src/shell/firstRequests.ts): a
+ * shared link usually opens one of them, so the document names their files itself.
+ */
+export const LINKED_PAGES = [
+  'pages/goods_details/index',
+  'pages/ind_goods_details/index',
+  'pages/goods_catelist/goods_catelist',
+  'pages/ind_goods_catelist/goods_catelist',
+] as const;

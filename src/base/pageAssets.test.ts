@@ -1,14 +1,21 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { PAGE_ASSET_TABLE_ID, tableViewLoader, type ModuleImporter, type PageAssetTable } from './pageAssets';
+import { PAGE_ASSET_TABLE_ID, preloadPageChunks, tableViewLoader, type ModuleImporter, type PageAssetTable, type PageFiles } from './pageAssets';
 
-const TABLE: PageAssetTable = {
-  files: ['assets/cart.js', 'assets/cart.css', 'assets/shared.js', 'assets/shared.css', 'assets/user.js'],
-  pages: { 'pages/cart/index': [0, 1, 2, 3], 'pages/user/index': [4, 2, 3] },
-  declarations: [],
+const ALL_PAGES: PageFiles = {
+  files: ['assets/cart.js', 'assets/cart.css', 'assets/shared.js', 'assets/shared.css', 'assets/user.js', 'assets/address.js'],
+  pages: { 'pages/cart/index': [0, 1, 2, 3], 'pages/user/index': [4, 2, 3], 'pages/address/index': [5, 2] },
 };
 
+/** The document names the files of the cart and the user page; those of the address page are in the file of every page's files. */
+const TABLE: PageAssetTable = {
+  files: ALL_PAGES.files.slice(0, 5),
+  pages: { 'pages/cart/index': [0, 1, 2, 3], 'pages/user/index': [4, 2, 3] },
+  declarations: ['pages/cart/index', 'pages/user/index', 'pages/address/index', 'pages/later/index'].map((path) => ({ path, title: '' })),
+  unbuilt: ['pages/later/index'],
+  allPages: 'assets/page-files-0a1b2c3d.json',
+};
 const page = defineComponent({ name: 'TablePage', render: () => null });
 
 beforeAll(() => {
@@ -32,6 +39,11 @@ function heldLinks() {
   });
   return { sheets: (): string[] => links.map((link) => link.getAttribute('href') ?? ''), fire: (index: number, type: 'load' | 'error') => links[index].dispatchEvent(new Event(type)) };
 }
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('pages loaded from the page asset table', () => {
   it('asks for every chunk and style sheet at once, and gives the page only once its style sheets have loaded', async () => {
@@ -64,5 +76,24 @@ describe('pages loaded from the page asset table', () => {
     links.fire(0, 'error');
     await expect(loading).rejects.toThrow('/static/assets/cart.css');
     expect(tableViewLoader('pages/none/index', '/')).toBeUndefined();
+  });
+
+  it('has no loader for a declared page without a view', () => {
+    expect(tableViewLoader('pages/later/index', '/')).toBeUndefined();
+  });
+
+  it('fetches the file of every page\'s files once for a page the document does not name, and again after it failed', async () => {
+    const replies = [new Response('gone', { status: 503 }), Response.json(ALL_PAGES)];
+    const fetched = vi.fn(async (_: string) => replies.shift() as Response);
+    vi.stubGlobal('fetch', fetched);
+    const load = vi.fn<ModuleImporter>(async () => ({ default: page }));
+
+    await expect(tableViewLoader('pages/address/index', '/', load)?.()).rejects.toThrow();
+    preloadPageChunks('pages/address/index', '/');
+    await expect(tableViewLoader('pages/address/index', '/', load)?.()).resolves.toBe(page);
+
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/page-files-0a1b2c3d.json', '/assets/page-files-0a1b2c3d.json']);
+    expect(load).toHaveBeenCalledWith('/assets/address.js');
+    expect(document.head.querySelector('link[rel="modulepreload"][href="/assets/address.js"]')).not.toBeNull();
   });
 });

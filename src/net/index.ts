@@ -1,13 +1,17 @@
 import { activityApi } from './activity';
 import { configApi } from './config';
-import { merchantProductApi } from './merchantProduct';
-import { orderApi } from './order';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
+import type { MerchantProductApi } from './merchantProduct';
+import type { OrderApi } from './order';
 import { publicApi } from './public';
 import type { Side } from './sides';
 import { storeProductApi } from './storeProduct';
 import { userApi } from './user';
 
-/** Every server interface of one side, so that a twin page reaches its own side by `api[side]`. */
+/**
+ * Every server interface of one side, so that a twin page reaches its own side by `api[side]`. The purchase
+ * and order interface and the back office's product interface load with their first call.
+ */
 function sideApi<S extends Side>(side: S) {
   return {
     config: configApi[side],
@@ -15,8 +19,8 @@ function sideApi<S extends Side>(side: S) {
     public: publicApi[side],
     activity: activityApi[side],
     user: userApi[side],
-    order: orderApi[side],
-    merchantProduct: merchantProductApi[side],
+    order: loadedOnFirstCall<OrderApi>(() => import('./order').then((module) => module.orderApi[side])),
+    merchantProduct: loadedOnFirstCall<MerchantProductApi>(() => import('./merchantProduct').then((module) => module.merchantProductApi[side])),
   };
 }
 

@@ -12,6 +12,8 @@ import { useSampleServer } from '@/testing/sampleServer';
 import { SAMPLE_PROVIDERS, SAMPLE_SMS_CODE } from '../../sample-server/fixtures/users';
 import { api } from './index';
 import type { MarketReply } from './marketRequest';
+import { merchantProductApi } from './merchantProduct';
+import { orderApi } from './order';
 import { SIDES, type Side } from './sides';
 import type { ProductDetail } from './types/product';
 
@@ -27,8 +29,14 @@ beforeEach(() => {
 
 type AnyCall = (...args: unknown[]) => Promise<MarketReply>;
 const MODULES = ['storeProduct', 'public', 'activity', 'user', 'order', 'merchantProduct'] as const;
+/** The interfaces that load with their first call name their calls in their own modules; every call goes through `api`. */
+const LOADED_ON_CALL = { order: orderApi, merchantProduct: merchantProductApi };
+const namesOf = (side: Side, module: (typeof MODULES)[number]) =>
+  Object.keys(module === 'order' || module === 'merchantProduct' ? LOADED_ON_CALL[module][side] : api[side][module]);
 const functionsOf = (side: Side) =>
-  MODULES.flatMap((module) => Object.entries(api[side][module]).map(([name, call]) => ({ module, name, call: call as AnyCall })));
+  MODULES.flatMap((module) =>
+    namesOf(side, module).map((name) => ({ module, name, call: (api[side][module] as unknown as Record<string, AnyCall>)[name] })),
+  );
 
 const atLogin = () => platform.nav.getCurrentPages().some((page) => `/${page.path}` === LOGIN_PAGE);
 

@@ -48,9 +48,9 @@ describe('the first requests sent before the app loads', () => {
   ])('%s: its first calls, each taken by the page, which then asks for none of them again', async (_, url, calls, drawn) => {
     startAt(url);
     await receivedEarly(calls.length);
-    expect(asked()).toEqual(calls);
+    expect(asked().sort()).toEqual([...calls].sort());
     const app = await openAt(url);
-    expect(asked().filter((call) => calls.includes(call))).toEqual(calls);
+    expect(asked().filter((call) => calls.includes(call)).sort()).toEqual([...calls].sort());
     expect(app.topPage().querySelector(drawn)).not.toBeNull();
   });
 
@@ -84,6 +84,8 @@ describe('the first requests sent before the app loads', () => {
   it.each([
     ['the home\'s first banner', '/', 2, '.home-banner__picture', 1],
     ['the category tab\'s first screen of products', '/pages/goods_catelist/goods_catelist', 3, '.good-list img', 4],
+    ['a product page\'s first gallery', '/pages/goods_details/index?id=1001', 1, '.product-swiper__picture', 1],
+    ['a product page\'s video cover as the first gallery', '/pages/goods_details/index?id=1002', 1, '.product-swiper__picture', 1],
   ])('ask for %s pictures as soon as the data names them', async (_, url, calls, shownPictures, count) => {
     startAt(url);
     await receivedEarly(calls);
@@ -91,6 +93,15 @@ describe('the first requests sent before the app loads', () => {
     const app = await openAt(url);
     const shown = [...app.topPage().querySelectorAll(shownPictures)].slice(0, count).map((picture) => picture.getAttribute('src'));
     expect(preloaded).toEqual(shown);
+  });
+
+  it('ask for the category tab\'s products without waiting for its sub-categories', async () => {
+    const release = server.hold('GET /api/category/children');
+    startAt('/pages/goods_catelist/goods_catelist');
+    await receivedEarly(3);
+    expect(asked().sort()).toEqual(['GET /api/category/children', 'GET /api/category/list', 'GET /api/product/list']);
+    expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).not.toHaveLength(0);
+    release();
   });
 
   it('start from the address the browser opened', async () => {

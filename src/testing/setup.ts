@@ -29,9 +29,14 @@ vi.mock('dompurify', async (importOriginal) => {
   return { default: () => onFirstUse };
 });
 
-/** Pages fetch the cleaner when they first show rich text; tests have it at hand from the start. */
+/**
+ * Pages fetch the cleaner when they first show rich text, and the app loads some code with its first use (the
+ * order and back-office product interfaces, the purchase window); tests have them at hand from the start.
+ */
 beforeAll(async () => {
-  if (typeof window !== 'undefined') await loadRichTextCleaner();
+  if (typeof window !== 'undefined') {
+    await Promise.all([loadRichTextCleaner(), import('@/net/order'), import('@/net/merchantProduct'), import('@/components/productWindow.vue')]);
+  }
 });
 
 installAppClock();

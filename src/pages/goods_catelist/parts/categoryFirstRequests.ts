@@ -15,22 +15,21 @@ export function startingQuery(pid: number | string): Required<Omit<ProductQuery,
 }
 
 /**
- * The category tab's first requests, each as soon as the one before has answered, as its first load makes
- * them: the top categories, the first one's sub-categories and, when it has any, the first page of its products,
- * whose first screen of pictures is then asked for.
+ * The category tab's first requests: the top categories, then at once both the first one's sub-categories and
+ * the first page of its products (which the tab shows when the category has sub-categories), so that the
+ * products need not wait for the sub-categories' round trip; the first screen of their pictures is asked for
+ * as soon as the products name them.
  */
 export function startCategoryTab(path: string, requests: FirstRequests): void {
   const side = sideOfPath(path, 'pages/goods_catelist/goods_catelist');
   if (!side) return;
-  void requests.get(side, 'category/list').then(async (top) => {
+  void requests.get(side, 'category/list').then((top) => {
     if (top === undefined) return;
     const pid = (Array.isArray(top) ? (top[0] as CategoryNode | undefined) : undefined)?.store_category_id ?? 0;
-    const children = await requests.get(side, 'category/children', { pid });
-    if (!Array.isArray(children) || !children.length) return;
-    const products = (await requests.get(side, 'product/list', { ...startingQuery(pid), page: 1, limit: CATEGORY_PAGE_SIZE })) as
-      | Partial<ListData<ProductCard>>
-      | undefined;
-    const firstScreen = Array.isArray(products?.list) ? products.list.slice(0, FIRST_SCREEN_CARDS) : [];
-    for (const card of firstScreen) requests.preloadPicture(mediaAddress(card.image));
+    void requests.get(side, 'category/children', { pid });
+    void requests.get(side, 'product/list', { ...startingQuery(pid), page: 1, limit: CATEGORY_PAGE_SIZE }).then((products) => {
+      const list = (products as Partial<ListData<ProductCard>> | undefined)?.list;
+      for (const card of Array.isArray(list) ? list.slice(0, FIRST_SCREEN_CARDS) : []) requests.preloadPicture(mediaAddress(card.image));
+    });
   });
 }
