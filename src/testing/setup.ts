@@ -31,11 +31,19 @@ vi.mock('dompurify', async (importOriginal) => {
 
 /**
  * Pages fetch the cleaner when they first show rich text, and the app loads some code with its first use (the
- * order and back-office product interfaces, the purchase window); tests have them at hand from the start.
+ * order and back-office product interfaces, uploads, permission prompts, the purchase window); tests have them at
+ * hand from the start.
  */
 beforeAll(async () => {
   if (typeof window !== 'undefined') {
-    await Promise.all([loadRichTextCleaner(), import('@/net/order'), import('@/net/merchantProduct'), import('@/components/productWindow.vue')]);
+    await Promise.all([
+      loadRichTextCleaner(),
+      import('@/net/order'),
+      import('@/net/merchantProduct'),
+      import('@/net/upload'),
+      import('@/util/permissions'),
+      import('@/components/productWindow.vue'),
+    ]);
   }
 });
 
