@@ -57,6 +57,6 @@ test('the agreement shows the server text without its scripts, forms, styles or 
   const content = topPage(page).locator('.agreement__content');
   await expect(content.getByText('服务条款正文')).toBeVisible();
   const origin = new URL(page.url()).origin;
-  expect(await content.innerHTML()).toBe(`<p>服务条款正文</p><img src="${origin}/static/sample/logo.svg"><p>请重新登录</p>确定详情`);
+  expect(await content.innerHTML()).toBe(`<p>服务条款正文</p><img src="${origin}/static/sample/logo.svg" alt=""><p>请重新登录</p>确定详情`);
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
 });
