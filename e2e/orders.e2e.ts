@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 /** Starts the app with the demo account's session, as a kept login leaves it. */
 async function signInAsDemo(page: Page): Promise<void> {
@@ -23,6 +23,7 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await expect(page).toHaveURL(/status=0$/);
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('总金额￥183.60');
+  await expectAccessible(page);
 
   await topPage(page).locator('.status-tabs__tab', { hasText: '待收货' }).click();
   await expect(cards(page)).toHaveCount(1);
