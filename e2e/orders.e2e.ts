@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
+import { keepSession, type LoginSession } from './keptSession';
 import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 /** Starts the app with the demo account's session, as a kept login leaves it. */
 async function signInAsDemo(page: Page): Promise<void> {
   const reply = await page.request.post('/api/auth/login', { data: { account: 'demo', password: 'Tolvex123' } });
-  const { data } = (await reply.json()) as { data: { token: string; exp: number; user: { uid: number } } };
-  await page.addInitScript((session) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(session.token));
-    localStorage.setItem('EXPIRES_TIME', JSON.stringify(session.exp));
-    localStorage.setItem('UID', JSON.stringify(session.user.uid));
-    localStorage.setItem('USER_INFO', JSON.stringify(session.user));
-  }, data);
+  const { data } = (await reply.json()) as { data: LoginSession };
+  await keepSession(page, data);
 }
 
 const cards = (page: Page) => topPage(page).locator('.list-card');

@@ -10,6 +10,7 @@ import { OUTSIDE_PAGES, PAGES } from '../../src/base/pageTable/pages';
 import { startSampleServers } from '../../sample-server/serve';
 import { chromiumLaunch } from '../../e2e/chromium';
 import { seriousFailures, type FailingNode, type Finding } from '../../e2e/a11y';
+import { keepSession, type LoginSession } from '../../e2e/keptSession';
 import { buildForSampleServers } from '../sampleBuild';
 import { scanAddress } from './pageQueries';
 
@@ -26,29 +27,18 @@ const servers = await startSampleServers({
 });
 const origin = `http://127.0.0.1:${port}`;
 
-interface Session {
-  token: string;
-  exp: number;
-  user: { uid: number };
-}
-
-async function demoSession(): Promise<Session> {
+async function demoSession(): Promise<LoginSession> {
   const reply = await fetch(`${origin}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ account: 'demo', password: 'Tolvex123' }),
   });
-  return ((await reply.json()) as { data: Session }).data;
+  return ((await reply.json()) as { data: LoginSession }).data;
 }
 
-async function openSignedIn(browser: Browser, session: Session): Promise<Page> {
+async function openSignedIn(browser: Browser, session: LoginSession): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
-  await context.addInitScript((kept) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(kept.token));
-    localStorage.setItem('EXPIRES_TIME', JSON.stringify(kept.exp));
-    localStorage.setItem('UID', JSON.stringify(kept.user.uid));
-    localStorage.setItem('USER_INFO', JSON.stringify(kept.user));
-  }, session);
+  await keepSession(context, session);
   return context.newPage();
 }
 
