@@ -3,6 +3,8 @@ import { expect, expectAccessible, logInAsDemo, receivedRequests, test, topPage 
 
 async function switchStore(page: Page, name: string): Promise<void> {
   await topPage(page).locator('.merchant-home__store').click();
+  await expect(page.locator('.shop-list__row').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.shop-list__row').filter({ hasText: name }).click();
   await expect(topPage(page).locator('.merchant-home__store')).toHaveText(name);
 }

@@ -59,6 +59,7 @@ test('a buyer orders from the purchase list, pays with WeChat Pay in the sandbox
   await confirm.getByRole('button', { name: '立即结算' }).click();
   const dialog = page.locator('.van-dialog');
   await expect(dialog).toContainText('微信支付（沙箱）');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: '支付' }).click();
 
   let status = topPage(page);
