@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 async function switchStore(page: Page, name: string): Promise<void> {
   await topPage(page).locator('.merchant-home__store').click();
+  await expect(page.locator('.shop-list__row').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.shop-list__row').filter({ hasText: name }).click();
   await expect(topPage(page).locator('.merchant-home__store')).toHaveText(name);
 }
@@ -16,6 +18,7 @@ test('a merchant runs the back office: stores, orders, products, warehouse, cate
   await expect(home.locator('.merchant-header__counter').first()).toContainText('浏览');
   await expect(home.locator('.merchant-home__store')).toHaveText('白沟鑫源箱包厂');
   await expect(home.getByText('客服消息')).toHaveCount(0);
+  await expectAccessible(page);
 
   await switchStore(page, '白沟鑫源二号店');
   const service = home.locator('.merchant-home__entry').filter({ hasText: '客服消息' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 /** The demo user's balance as the sample server has it. */
 async function balance(page: Page): Promise<number> {
@@ -13,6 +13,7 @@ async function addToPurchaseList(page: Page) {
   await product.getByRole('button', { name: '加入购物车' }).click();
   const window = product.locator('#product-window');
   await expect(window).toBeVisible();
+  await expectAccessible(page);
   await window.getByRole('button', { name: '曜石黑,24寸增加' }).click();
   await product.getByRole('button', { name: '加入购物车' }).click();
   await expect(window).toBeHidden();
@@ -43,17 +44,22 @@ test('a buyer orders from the purchase list, pays with WeChat Pay in the sandbox
   await expect(list.locator('.purchase-list__footer')).toContainText('全选 (0)');
   await tick.click();
   await expect(list.locator('.purchase-list__footer')).toContainText('全选 (2)');
+  await expectAccessible(page);
   await list.getByRole('button', { name: '立即下单' }).click();
 
   let confirm = topPage(page);
   await expect(confirm).toHaveAttribute('data-page', 'pages/users/order_confirm/index');
   await expect(confirm.locator('.order-confirm__address')).toContainText('张伟');
+  await expectAccessible(page);
   await confirm.locator('.order-confirm__address').click();
+  await expect(page.locator('.address-window__item').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.address-window__item').filter({ hasText: '李娜' }).click();
   await expect(confirm.locator('.order-confirm__address')).toContainText('李娜');
   await confirm.getByRole('button', { name: '立即结算' }).click();
   const dialog = page.locator('.van-dialog');
   await expect(dialog).toContainText('微信支付（沙箱）');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: '支付' }).click();
 
   let status = topPage(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BAIGOU, expect, logInAsDemo, receivedRequests, test, topPage } from './support';
+import { BAIGOU, expect, expectAccessible, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 const INVOICE_TITLE = '保定鑫达箱包贸易有限公司';
 
@@ -35,17 +35,22 @@ test('a buyer picks up at the supplier with an invoice and a remark, changes the
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/order_confirm/index');
 
   await supplierRow(page, '白沟鑫源箱包厂', '配送方式').click();
+  await expect(page.locator('.check-delivery__option').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.check-delivery__option').filter({ hasText: '到店自提' }).click();
   await page.locator('.check-delivery__confirm').click();
   await expect(supplier(page, '白沟鑫源箱包厂')).toContainText('鑫源箱包厂门市部');
   await expect(supplier(page, '白沟鑫源箱包厂')).not.toContainText('快递费用');
   await supplierRow(page, '白沟鑫源箱包厂', '开具发票').click();
+  await expect(page.locator('.invoicing__submit')).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.invoicing__submit').click();
   await expect(supplierRow(page, '白沟鑫源箱包厂', '开具发票')).toContainText(INVOICE_TITLE);
 
   await topPage(page).locator('.order-confirm__address').click();
   await page.locator('.address-window__foot').getByRole('button', { name: '选择其它地址' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/user_address_list/index');
+  await expectAccessible(page);
   await topPage(page).locator('.address-block__address').filter({ hasText: '李娜' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/order_confirm/index');
   await expect(topPage(page).locator('.order-confirm__address')).toContainText('李娜');

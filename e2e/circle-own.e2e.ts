@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 test.use({ geolocation: { latitude: 39.12, longitude: 115.95 }, permissions: ['geolocation'] });
 
@@ -65,6 +65,8 @@ test('the circle of one user: search, a paid entry, paid pinning, own posts, fav
   await expect(page.locator('.van-popup:visible')).toHaveCount(0);
   await entry.locator('.form-row', { hasText: '地址' }).click();
   const picker = page.locator('.place-picker');
+  await expect(picker.getByPlaceholder('请输入详细地址')).toBeVisible();
+  await expectAccessible(page);
   await picker.getByPlaceholder('请输入详细地址').fill('白沟新城面料市场');
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(entry.getByLabel('详细地址')).toHaveValue('白沟新城面料市场');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 test.use({ geolocation: { latitude: 39.12, longitude: 115.95 }, permissions: ['geolocation'] });
 
@@ -34,6 +34,7 @@ test('the circle: channels kept on the server, paged cards, a post with views, c
   await expect(home).toHaveAttribute('data-page', 'pages/information/index');
   await expect(strip(page)).toHaveText(['推荐', '加工接单', '招工信息', '箱包工厂']);
   await expect(home.locator('.listcard')).toHaveCount(10);
+  await expectAccessible(page);
 
   // The editor adds one channel and removes another; the server keeps the change.
   await home.getByRole('button', { name: '频道管理' }).click();
@@ -62,6 +63,7 @@ test('the circle: channels kept on the server, paged cards, a post with views, c
   await expect(post).toHaveAttribute('data-page', 'pages/information/detail');
   await expect(post.locator('.post-page__name')).toHaveText(title);
   await expect(post.getByText(`浏览：${views + 1}`)).toBeVisible();
+  await expectAccessible(page);
 
   // A comment, a follow and a favourite.
   await post.getByRole('button', { name: '友善评论' }).click();

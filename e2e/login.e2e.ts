@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { REDACTED } from '../sample-server/requestLog';
-import { expect, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 const RETURN_PAGE = '/pages/goods_details/index?id=1001';
 
@@ -16,6 +16,7 @@ test('a guest sent to login logs in with the demo account and lands on the page 
   await expect(login).toHaveAttribute('data-page', 'pages/users/login/index');
   await expect(login.locator('.branded-panel__logo')).toBeVisible();
   await expect(login.getByText('其他方式登录')).toHaveCount(0);
+  await expectAccessible(page);
 
   await login.getByPlaceholder('输入手机号码').fill('13800138000');
   await login.getByPlaceholder('填写登录密码').fill('Tolvex123');
@@ -57,6 +58,6 @@ test('the agreement shows the server text without its scripts, forms, styles or 
   const content = topPage(page).locator('.agreement__content');
   await expect(content.getByText('服务条款正文')).toBeVisible();
   const origin = new URL(page.url()).origin;
-  expect(await content.innerHTML()).toBe(`<p>服务条款正文</p><img src="${origin}/static/sample/logo.svg"><p>请重新登录</p>确定详情`);
+  expect(await content.innerHTML()).toBe(`<p>服务条款正文</p><img src="${origin}/static/sample/logo.svg" alt=""><p>请重新登录</p>确定详情`);
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
 });

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test, topPage } from './support';
+import { keepSession, type LoginSession } from './keptSession';
+import { expect, expectAccessible, receivedRequests, test, topPage } from './support';
 
 /** Starts the app with the demo account's session, as a kept login leaves it. */
 async function signInAsDemo(page: Page): Promise<void> {
   const reply = await page.request.post('/api/auth/login', { data: { account: 'demo', password: 'Tolvex123' } });
-  const { data } = (await reply.json()) as { data: { token: string; exp: number; user: { uid: number } } };
-  await page.addInitScript((session) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(session.token));
-    localStorage.setItem('EXPIRES_TIME', JSON.stringify(session.exp));
-    localStorage.setItem('UID', JSON.stringify(session.user.uid));
-    localStorage.setItem('USER_INFO', JSON.stringify(session.user));
-  }, data);
+  const { data } = (await reply.json()) as { data: LoginSession };
+  await keepSession(page, data);
 }
 
 const cards = (page: Page) => topPage(page).locator('.list-card');
@@ -23,6 +19,7 @@ test('the demo buyer pays an unpaid purchase, applies for a refund of it and wit
   await expect(page).toHaveURL(/status=0$/);
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('总金额￥183.60');
+  await expectAccessible(page);
 
   await topPage(page).locator('.status-tabs__tab', { hasText: '待收货' }).click();
   await expect(cards(page)).toHaveCount(1);

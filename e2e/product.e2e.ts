@@ -1,9 +1,11 @@
-import { expect, logInAsDemo, receivedRequests, test, topPage } from './support';
+import { expect, expectAccessible, logInAsDemo, receivedRequests, test, topPage } from './support';
 
 test('a product card opens the product page, and a logged-in buyer adds a specification to the purchase list', async ({ page }) => {
   await page.goto('/');
   const home = topPage(page);
   await expect(home).toHaveAttribute('data-page', 'pages/index/index');
+  await expect(home.locator('.good-cell').first()).toBeVisible();
+  await expectAccessible(page);
   await home.locator('.good-cell').filter({ hasText: 'PC磨砂拉链拉杆箱' }).locator('.good-cell__picture').click();
 
   let product = topPage(page);
@@ -16,6 +18,7 @@ test('a product card opens the product page, and a logged-in buyer adds a specif
   await expect(description.getByText('工厂直供，支持混批')).toBeVisible();
   await expect(description.locator('img').first()).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/detail-/);
   expect(await receivedRequests(page, 'GET /api/cart/count')).toEqual([]);
+  await expectAccessible(page);
 
   // A guest is sent to login and comes back to the product.
   await product.getByRole('button', { name: '加入购物车' }).click();

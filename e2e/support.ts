@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../sample-server/state';
+import { heldFailures, seriousFailures } from './a11y';
 
 export { expect };
 
@@ -14,7 +15,8 @@ export const PNG = Buffer.from(
 
 /**
  * Every test starts on a fresh sample server and fails on any console error of its page (the fixture is
- * automatic; a test that expects an error reads and empties `consoleErrors`).
+ * automatic; a test that expects an error reads and empties `consoleErrors`), and on any critical or serious
+ * accessibility failure of the page it ends on (axe-core; the specified colours excepted).
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -27,10 +29,17 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       await page.request.post('/__sample/reset');
       await use(errors);
       expect(errors).toEqual([]);
+      if (!page.isClosed() && page.url().startsWith('http')) await expectAccessible(page);
     },
     { auto: true },
   ],
 });
+
+/** The page as it shows now has no critical or serious accessibility failure, apart from the specified colours. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const failures = heldFailures(await seriousFailures(page));
+  expect(failures.map((failure) => `${failure.impact} ${failure.rule} ${failure.target}: ${failure.summary}`)).toEqual([]);
+}
 
 export async function receivedRequests(page: Page, route?: string): Promise<RecordedRequest[]> {
   const all = (await (await page.request.get('/__sample/requests')).json()) as RecordedRequest[];

@@ -36,6 +36,11 @@ function webAddress(address: string, base: string): string | undefined {
   }
 }
 
+/** A server picture without a text of its own is decoration to a screen reader; the text around it carries the content. */
+function markUndescribedPicture(node: Element): void {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+}
+
 function resolveSource(event: UponSanitizeAttributeHookEvent, base: string): void {
   if (event.attrName !== 'src') return;
   const address = webAddress(event.attrValue, base);
@@ -46,13 +51,15 @@ function resolveSource(event: UponSanitizeAttributeHookEvent, base: string): voi
 /**
  * Server HTML made safe to show: only text, table and picture tags survive, without scripts, styles,
  * event handlers, classes or ids; picture addresses are resolved against `baseUrl` (the marketplace
- * server by default) and only http(s) addresses are kept, so "javascript:" and "data:" go. Needs the
+ * server by default) and only http(s) addresses are kept, so "javascript:" and "data:" go; a picture
+ * without an alt text gets an empty one. Needs the
  * cleaner loaded (loadRichTextCleaner).
  */
 export function sanitizeRichText(html: string, baseUrl: string = HTTP_REQUEST_URL): string {
   if (!purifier) throw new Error('the rich text cleaner is not loaded yet');
   const resolve = (_node: Element, event: UponSanitizeAttributeHookEvent) => resolveSource(event, baseUrl);
   purifier.addHook('uponSanitizeAttribute', resolve);
+  purifier.addHook('afterSanitizeAttributes', markUndescribedPicture);
   try {
     return purifier.sanitize(String(html ?? ''), {
       ALLOWED_TAGS,
@@ -62,5 +69,6 @@ export function sanitizeRichText(html: string, baseUrl: string = HTTP_REQUEST_UR
     });
   } finally {
     purifier.removeHook('uponSanitizeAttribute', resolve);
+    purifier.removeHook('afterSanitizeAttributes', markUndescribedPicture);
   }
 }

@@ -51,7 +51,7 @@ describe('goods list', () => {
     await settle();
     expect(page.downOpen()).toBe(false);
     expect(page.topPage().querySelector('.van-dropdown-menu__title')?.textContent).toBe('销量优先');
-    expect(page.topPage().querySelector('.sort-bar__entry')?.getAttribute('aria-pressed')).toBe('true');
+    expect(page.topPage().querySelector('.sort-bar__entry')?.classList.contains('sort-bar__entry--on')).toBe(true);
     await page.openDown();
     page.downChoices()[2].click();
     await settle();

@@ -12,7 +12,7 @@ describe('RichTextView', () => {
       '<a href="javascript:alert(3)">链接</a><iframe src="https://elsewhere.example/"></iframe>';
     const view = mount(RichTextView, { props: { html } });
     expect(view.html()).toContain('<p>条款</p>');
-    expect(view.find('img').attributes()).toEqual({ src: `${HTTP_REQUEST_URL}/static/sample/logo.svg` });
+    expect(view.find('img').attributes()).toEqual({ src: `${HTTP_REQUEST_URL}/static/sample/logo.svg`, alt: '' });
     expect(view.element.innerHTML).not.toMatch(/onerror|script|javascript|iframe|href/);
     expect(view.text()).toContain('链接');
   });
