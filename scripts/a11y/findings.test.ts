@@ -31,5 +31,5 @@ describe('findingOf', () => {
 
 it('heldFailures keeps only the failures a journey fails on', () => {
   const failing = (finding: FailingNode['finding']): FailingNode => ({ rule: 'r', impact: 'serious', finding, target: 't', html: '', summary: '' });
-  expect(heldFailures([failing('specified colour'), failing('other'), failing('app colour')]).map((failure) => failure.finding)).toEqual(['other']);
+  expect(heldFailures([failing('specified colour'), failing('other'), failing('app colour')]).map((failure) => failure.finding)).toEqual(['other', 'app colour']);
 });

@@ -2,10 +2,10 @@ import type { NodeResult, Result } from 'axe-core';
 
 /**
  * The colours the app is specified to show, apart from the page and bar grounds ("#fff", "#F8F8F8"): the brand
- * red, the badges, the carousel dots, the one-click login button, the dark texts. A contrast failure whose
+ * red, the circle's red, the badges, the carousel dots, the one-click login button, the dark texts. A contrast failure whose
  * colour pair holds one of them is the specified look; text of the app's own colours on the grounds still counts.
  */
-export const SPECIFIED_COLOURS = ['#e93323', '#eb4d42', '#7a3df4', '#ff8e3c', '#e4e4e4', '#282828', '#333333'];
+export const SPECIFIED_COLOURS = ['#e93323', '#e93233', '#eb4d42', '#7a3df4', '#ff8e3c', '#e4e4e4', '#282828', '#333333'];
 
 /** What a failing node is about: the specified colours, the app's own colours, a kind of control, or anything else. */
 export type Finding = 'specified colour' | 'app colour' | 'tab strip' | 'toast' | 'dialog' | 'viewport' | 'other';
@@ -49,14 +49,7 @@ export interface FailingNode {
   summary: string;
 }
 
-/**
- * Findings that the journeys do not fail on yet, their mending being under way: the app's greys, the tab
- * strips' panel references, the toasts' announcement, the dialogs' names and the viewport's zoom. Each
- * leaves this list as its mending lands; the specified colours never fail a journey.
- */
-const NOT_YET_HELD: readonly Finding[] = ['app colour', 'tab strip', 'toast', 'dialog', 'viewport'];
-
-/** The failures that fail a journey. */
+/** The failures that fail a journey: all but the specified colours. */
 export function heldFailures(failures: readonly FailingNode[]): FailingNode[] {
-  return failures.filter((failure) => failure.finding !== 'specified colour' && !NOT_YET_HELD.includes(failure.finding));
+  return failures.filter((failure) => failure.finding !== 'specified colour');
 }

@@ -19,6 +19,12 @@ function feedbackOnStack() {
 const shownToastTexts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.style.display !== 'none').map((toast) => toast.textContent);
 
+/** Vant draws toasts as focusable dialogs: a message is hidden from screen readers (the live regions read it), the loading indicator is a status. */
+const shownToastReading = () => {
+  const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((popup) => popup.style.display !== 'none');
+  return [toast?.getAttribute('role'), toast?.getAttribute('aria-hidden'), toast?.hasAttribute('tabindex')];
+};
+
 const loadingShown = () => [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((toast) => toast.style.display !== 'none');
 
 beforeAll(async () => {
@@ -32,6 +38,7 @@ describe('the loading indicator', () => {
     feedback.loading('登录中');
     await settle();
     expect(loadingShown()).toBe(true);
+    expect(shownToastReading()).toEqual(['status', null, false]);
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false);
     const cover = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find((overlay) => overlay.style.display !== 'none');
     expect(cover?.style.top).toBe(`${WINDOW_BAR_HEIGHT}px`);
@@ -46,6 +53,7 @@ describe('the loading indicator', () => {
     await settle();
     expect(loadingShown()).toBe(false);
     expect(shownToastTexts()).toEqual(['登录成功']);
+    expect(shownToastReading()).toEqual([null, 'true', false]);
   });
 });
 
