@@ -4,8 +4,12 @@ import { findingOf, type FailingNode } from '../scripts/a11y/findings';
 
 export { heldFailures, type FailingNode, type Finding } from '../scripts/a11y/findings';
 
-/** The critical and serious failures of the page as it shows now, each node with its finding. */
+/** The critical and serious failures of the page as it settles, each node with its finding. */
 export async function seriousFailures(page: Page): Promise<FailingNode[]> {
+  // A popup fading in or out shows its colours half-mixed: the check waits for what the page settles on.
+  await page
+    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')

@@ -15,6 +15,28 @@ function openedDialog(scope: ParentNode): HTMLElement | undefined {
   return [...scope.querySelectorAll(DIALOGS)].filter(isDialogShown).at(-1);
 }
 
+/** Where a dialog's own title sits: Vant's dialog, sheet and picker heads, or a heading of the app's content. */
+const TITLES = '.van-dialog__header, .van-action-sheet__header, .van-picker__title, h1, h2, h3, h4';
+/** A dialog without a title of its own is named as what it is. */
+const UNTITLED = '对话框';
+/** The dimmed layer under a popup closes it when tapped. */
+const LAYER_NAME = '关闭';
+
+/**
+ * Vant names neither its popups nor the dimmed layer it makes a button: a dialog takes the name of its title,
+ * and the layer the name of what it does. Names given by the app stay.
+ */
+function nameDialog(dialog: HTMLElement): void {
+  // Vant's dialog puts its title's text where the id of its title belongs: a reference to nothing names nothing.
+  const labels = dialog.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+  const labelled = labels.some((id) => id && dialog.ownerDocument.getElementById(id));
+  if (!dialog.hasAttribute('aria-label') && !labelled) {
+    dialog.removeAttribute('aria-labelledby');
+    dialog.setAttribute('aria-label', dialog.querySelector(TITLES)?.textContent?.trim() || UNTITLED);
+  }
+  for (const layer of document.querySelectorAll('.van-overlay[role="button"]:not([aria-label])')) layer.setAttribute('aria-label', LAYER_NAME);
+}
+
 export interface DialogFocusOptions {
   /** Where the dialog is drawn; the whole document by default. */
   scope?: ParentNode;
@@ -32,8 +54,25 @@ export interface DialogFocusOptions {
  */
 export function holdDialogFocus(close: () => void, { scope = document, opener = document.activeElement, alongside = [] }: DialogFocusOptions = {}): () => void {
   const dialog = openedDialog(scope);
-  if (!dialog) return () => undefined;
+  if (dialog) return holdDrawn(dialog, close, opener, alongside);
+  // A dialog whose code loads with its first opening is drawn a moment later: it is held once it shows.
+  let letGo: (() => void) | undefined;
+  const watcher = new MutationObserver(() => {
+    const drawn = openedDialog(scope);
+    if (!drawn) return;
+    watcher.disconnect();
+    letGo = holdDrawn(drawn, close, opener, alongside);
+  });
+  watcher.observe(scope instanceof Document ? scope.body : scope, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+  return () => {
+    watcher.disconnect();
+    letGo?.();
+  };
+}
+
+function holdDrawn(dialog: HTMLElement, close: () => void, opener: Element | null, alongside: readonly (HTMLElement | null | undefined)[]): () => void {
   held.add(dialog);
+  nameDialog(dialog);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   const parts = alongside.filter((part) => part instanceof HTMLElement);
   // Opened from a part alongside, focus would stay there: it moves to the dialog itself instead.

@@ -3,6 +3,7 @@ import { Popup } from 'vant';
 import { defineComponent, h, ref } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from './index';
+import { holdDialogFocus } from './dialogFocus';
 import { useOverlayBack } from './overlay';
 import { createTestPlatform } from './testing';
 import { createRouteTable } from '@/shell/routeTable';
@@ -84,6 +85,33 @@ describe('the keyboard in an open popup', () => {
     await opened();
     expect(shown.value).toBe(false);
     expect(platform.address.entries).toEqual(['/pages/index/index']);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('names the popup by its title, or as a dialog without one, and its dimmed layer by what a tap on it does', async () => {
+    startPlatform();
+    pageWithSheet();
+    document.getElementById('opener')!.click();
+    await opened();
+    const sheet = document.querySelector('.van-popup[role="dialog"]');
+    expect(sheet?.getAttribute('aria-label')).toBe('对话框');
+    expect(document.querySelector('.van-overlay[role="button"]')?.getAttribute('aria-label')).toBe('关闭');
+  });
+
+  it('holds a dialog drawn only after it was asked for, and names it by its title where its label refers to nothing', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const letGo = holdDialogFocus(() => undefined);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-labelledby', '选择规格');
+    dialog.appendChild(document.createElement('h3')).textContent = '选择规格';
+    const choice = dialog.appendChild(document.createElement('button'));
+    document.body.appendChild(dialog);
+    await opened();
+    expect([document.activeElement, dialog.getAttribute('aria-label'), dialog.hasAttribute('aria-labelledby')]).toEqual([choice, '选择规格', false]);
+    letGo();
+    await opened();
     expect(document.activeElement).toBe(opener);
   });
 
