@@ -1,5 +1,4 @@
 import { nextTick, watch } from 'vue';
-import { holdDialogFocus } from './dialogFocus';
 import { liveAnnouncer, type Urgency } from './liveAnnouncer';
 import type { Navigator } from './nav';
 
@@ -116,15 +115,15 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
         };
         const release = nav.openOverlay(cancel);
         dialogs
-          .draw((vant) => {
+          .draw((view) => {
             if (settled) return;
             shown = true;
-            (showCancel ? vant.showConfirmDialog(options) : vant.showDialog(options)).then(
+            (showCancel ? view.showConfirmDialog(options) : view.showDialog(options)).then(
               () => finish(CONFIRMED),
               () => finish(CANCELLED),
             );
             void nextTick(() => {
-              if (!settled) letFocusGo = holdDialogFocus(cancel, { opener });
+              if (!settled) letFocusGo = view.holdDialogFocus(cancel, { opener });
             });
           })
           .catch(() => finish(CANCELLED));
