@@ -79,6 +79,8 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
   const dialogs = lazyView(() => import('./dialogView'));
   const announcer = liveAnnouncer();
   let loadingShown = false;
+  /** Counts the loading indicators asked for, so that only the latest is drawn. */
+  let loadingAsked = 0;
   const closeToast = () => toasts.whenLoading((vant) => vant.closeToast());
   watch(
     () => nav.state.stack.at(-1),
@@ -131,7 +133,13 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     },
     loading(title = '加载中...') {
       loadingShown = true;
-      void toasts.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
+      const asked = (loadingAsked += 1);
+      // A wait that ends within the frame is never seen: drawing from the next frame on keeps a reply already
+      // in hand from loading and drawing the indicator on the way of the first screen.
+      requestAnimationFrame(() => {
+        if (!loadingShown || asked !== loadingAsked) return;
+        void toasts.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
+      });
     },
     hideLoading() {
       loadingShown = false;

@@ -11,8 +11,8 @@ import './app.css';
 
 /**
  * `$util` carries helpers that no first screen calls (its money arithmetic alone is the size of a page), so it
- * joins every component once the document has loaded or at the first touch or key press, whichever comes first;
- * pages and components that call it import it.
+ * joins every component with the first touch or key press, when nothing of it can stand in the way of the
+ * first screen; pages and components that call it import it.
  */
 function installUtilAfterFirstScreen(app: VueApp): void {
   let started = false;
@@ -20,11 +20,10 @@ function installUtilAfterFirstScreen(app: VueApp): void {
     if (started) return;
     started = true;
     void import('@/navigation').then(({ $util }) => {
-      installUtilAfterFirstScreen(app);
+      app.config.globalProperties.$util = $util;
     });
   };
-  if (document.readyState === 'complete') return install();
-  for (const moment of ['load', 'pointerdown', 'keydown']) addEventListener(moment, install, { once: true, capture: true, passive: true });
+  for (const moment of ['pointerdown', 'keydown']) addEventListener(moment, install, { once: true, capture: true, passive: true });
 }
 
 /**
