@@ -1,4 +1,5 @@
-/** Vant's dialog with its style: the feedback layer loads it with the first dialog. */
+/** Vant's dialog with its style and the keyboard's hold on it: the feedback layer loads them with the first dialog. */
 import 'vant/es/dialog/style/index';
 
 export { closeDialog, showConfirmDialog, showDialog } from 'vant';
+export { holdDialogFocus } from './dialogFocus';

@@ -1,5 +1,4 @@
 import { nextTick, watch } from 'vue';
-import { holdDialogFocus } from './dialogFocus';
 import { liveAnnouncer, type Urgency } from './liveAnnouncer';
 import type { Navigator } from './nav';
 
@@ -80,6 +79,8 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
   const dialogs = lazyView(() => import('./dialogView'));
   const announcer = liveAnnouncer();
   let loadingShown = false;
+  /** Counts the loading indicators asked for, so that only the latest is drawn. */
+  let loadingAsked = 0;
   const closeToast = () => toasts.whenLoading((vant) => vant.closeToast());
   watch(
     () => nav.state.stack.at(-1),
@@ -116,15 +117,15 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
         };
         const release = nav.openOverlay(cancel);
         dialogs
-          .draw((vant) => {
+          .draw((view) => {
             if (settled) return;
             shown = true;
-            (showCancel ? vant.showConfirmDialog(options) : vant.showDialog(options)).then(
+            (showCancel ? view.showConfirmDialog(options) : view.showDialog(options)).then(
               () => finish(CONFIRMED),
               () => finish(CANCELLED),
             );
             void nextTick(() => {
-              if (!settled) letFocusGo = holdDialogFocus(cancel, { opener });
+              if (!settled) letFocusGo = view.holdDialogFocus(cancel, { opener });
             });
           })
           .catch(() => finish(CANCELLED));
@@ -132,7 +133,13 @@ export function vantFeedback(nav: Pick<Navigator, 'openOverlay' | 'state'>): Fee
     },
     loading(title = '加载中...') {
       loadingShown = true;
-      void toasts.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
+      const asked = (loadingAsked += 1);
+      // A wait that ends within the frame is never seen: drawing from the next frame on keeps a reply already
+      // in hand from loading and drawing the indicator on the way of the first screen.
+      requestAnimationFrame(() => {
+        if (!loadingShown || asked !== loadingAsked) return;
+        void toasts.draw((vant) => vant.showLoadingToast({ message: title, duration: 0, overlay: true, overlayStyle: LOADING_COVER })).catch(() => undefined);
+      });
     },
     hideLoading() {
       loadingShown = false;

@@ -3,7 +3,6 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform, type Platform } from '@/platform';
 import { installRequestPolicies } from '@/net/requestPolicies';
 import { $Cache } from '@/util/cache';
-import { $util } from '@/navigation';
 import App from './App.vue';
 import { keyboardToggles } from './keyboardToggles';
 import { withPrivacyPrompt } from './privacy/gate';
@@ -11,8 +10,25 @@ import { appRequestPolicies } from './requestPolicies';
 import './app.css';
 
 /**
+ * `$util` carries helpers that no first screen calls (its money arithmetic alone is the size of a page), so it
+ * joins every component with the first touch or key press, when nothing of it can stand in the way of the
+ * first screen; pages and components that call it import it.
+ */
+function installUtilAfterFirstScreen(app: VueApp): void {
+  let started = false;
+  const install = () => {
+    if (started) return;
+    started = true;
+    void import('@/navigation').then(({ $util }) => {
+      app.config.globalProperties.$util = $util;
+    });
+  };
+  for (const moment of ['pointerdown', 'keydown']) addEventListener(moment, install, { once: true, capture: true, passive: true });
+}
+
+/**
  * Builds the app on a platform: the request layers' policies, store, app root (behind the first-run privacy
- * prompt), keys for the toggles, `$util` and `$Cache` on every component, the first page.
+ * prompt), keys for the toggles, `$util` (after the first screen) and `$Cache` on every component, the first page.
  */
 export function createTolvexApp(platform: Platform): VueApp {
   installPlatform(platform);
@@ -22,7 +38,7 @@ export function createTolvexApp(platform: Platform): VueApp {
   const app = createApp(withPrivacyPrompt(App));
   app.use(pinia);
   app.use(keyboardToggles);
-  app.config.globalProperties.$util = $util;
+  installUtilAfterFirstScreen(app);
   app.config.globalProperties.$Cache = $Cache;
   platform.nav.start();
   return app;
