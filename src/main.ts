@@ -1,6 +1,7 @@
 import { useAppStore } from './appstate/app';
 import { headersWithToken } from './net/sessionHeaders';
 import { createBrowserPlatform } from './platform/browser';
+import { onFirstInput } from './platform/firstInput';
 import { SANDBOX_NOTIFY_PATH } from './platform/sandboxPayment';
 import { createTolvexApp } from './shell/createTolvexApp';
 import { createRouteTable } from './shell/routeTable';
@@ -15,4 +16,4 @@ const app = createTolvexApp(platform);
 app.mount('#app');
 // The files of every page come with the first touch or key press, ahead of the page that it is likely to open,
 // and nothing of them is on the way of the first screen.
-for (const input of ['pointerdown', 'keydown']) addEventListener(input, () => fetchPageFiles(), { once: true, capture: true, passive: true });
+onFirstInput(() => fetchPageFiles());

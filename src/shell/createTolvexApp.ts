@@ -1,6 +1,7 @@
 import { createApp, type App as VueApp } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform, type Platform } from '@/platform';
+import { onFirstInput } from '@/platform/firstInput';
 import { installRequestPolicies } from '@/net/requestPolicies';
 import { $Cache } from '@/util/cache';
 import App from './App.vue';
@@ -15,15 +16,11 @@ import './app.css';
  * first screen; pages and components that call it import it.
  */
 function installUtilAfterFirstScreen(app: VueApp): void {
-  let started = false;
-  const install = () => {
-    if (started) return;
-    started = true;
+  onFirstInput(() => {
     void import('@/navigation').then(({ $util }) => {
       app.config.globalProperties.$util = $util;
     });
-  };
-  for (const moment of ['pointerdown', 'keydown']) addEventListener(moment, install, { once: true, capture: true, passive: true });
+  });
 }
 
 /**
