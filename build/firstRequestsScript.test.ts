@@ -9,7 +9,8 @@ describe('the first-request script of index.html', () => {
     expect(script).toContain('"pages/index/index"');
     expect(script).not.toMatch(/pinia|defineStore|createApp|__vue/i);
     // It runs before the entry on every load: a few kilobytes at most (it asks for the first pictures of the
-    // home, the product page and the category tab, and for the page table's rest when the document lacks the page).
-    expect(gzipSync(script).length).toBeLessThan(3500);
+    // home, the product page and the category tab, draws the first two in their places, and asks for the page
+    // table's rest when the document lacks the page).
+    expect(gzipSync(script).length).toBeLessThan(4000);
   });
 });

@@ -127,13 +127,32 @@ function shapeAt(shape: Shape, colour: string, x: number, y: number, size: numbe
   return `<g transform="translate(${x} ${y}) scale(${size / 100})">${SHAPES[shape](colour, tint(colour, -0.45))}</g>`;
 }
 
+/** How many specks of grain a product picture carries. */
+const GRAIN_SPECKS = 120;
+
+/**
+ * A photograph's grain over a `width` × `height` picture: specks at positions that only `seed` varies, so a
+ * picture is the same on every request. A product picture is a photograph in a real catalogue; a flat
+ * drawing of a few shapes has far less detail for its size, and browsers do not count such a picture as the
+ * page's main content.
+ */
+function grain(width: number, height: number, seed: number): string {
+  return Array.from({ length: GRAIN_SPECKS }, (_, i) => {
+    const n = i + seed * GRAIN_SPECKS;
+    return `<circle cx="${(n * 7919) % width}" cy="${(n * 104729) % height}" r="${0.6 + ((n * 31) % 3) * 0.3}" opacity="0.${((n * 13) % 4) + 1}"/>`;
+  }).join('');
+}
+
 function product(shape: Shape, colour: string, view: number): string {
-  const ground = tint(colour, view % 2 ? 0.62 : 0.78);
   const size = 300 - (view % 3) * 40;
   const offset = (400 - size) / 2;
-  return svg(400, 400, `<rect width="400" height="400" fill="${ground}"/>
+  return svg(400, 400, `<defs><radialGradient id="light" cx="0.5" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="${tint(colour, 0.86)}"/><stop offset="1" stop-color="${tint(colour, view % 2 ? 0.5 : 0.64)}"/></radialGradient></defs>
+    <rect width="400" height="400" fill="url(#light)"/>
+    <rect y="${offset + size * 0.9}" width="400" height="${400 - offset - size * 0.9}" fill="${tint(colour, 0.45)}" opacity="0.35"/>
     <ellipse cx="200" cy="${offset + size * 0.95}" rx="${size * 0.36}" ry="12" fill="${tint(colour, -0.2)}" opacity="0.25"/>
-    ${shapeAt(shape, colour, offset + (view % 2 ? 12 : 0), offset, size)}`);
+    ${shapeAt(shape, colour, offset + (view % 2 ? 12 : 0), offset, size)}
+    <g fill="${tint(colour, -0.3)}">${grain(400, 400, view)}</g>`);
 }
 
 function detail(shape: Shape, colour: string): string {

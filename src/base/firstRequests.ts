@@ -1,4 +1,5 @@
 import type { Side } from './side';
+import type { EarlyPlace } from '@/platform/earlyFrame';
 import type { QueryValues } from '@/platform/pageUrl';
 
 /** How a page's first requests go out before the app has loaded. */
@@ -7,6 +8,8 @@ export interface FirstRequests {
   get(side: Side, path: string, query?: QueryValues): Promise<unknown>;
   /** Asks the browser for a picture that the page shows first. */
   preloadPicture(address: string): void;
+  /** Draws the first screen's largest picture at its place before the app runs; settles when it has loaded or failed. */
+  showPicture(address: string, place: EarlyPlace): Promise<void>;
 }
 
 /**

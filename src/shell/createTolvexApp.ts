@@ -6,6 +6,7 @@ import { installRequestPolicies } from '@/net/requestPolicies';
 import { $Cache } from '@/util/cache';
 import App from './App.vue';
 import { keyboardToggles } from './keyboardToggles';
+import { handOverEarlyFrame } from './earlyFrameHandover';
 import { withPrivacyPrompt } from './privacy/gate';
 import { appRequestPolicies } from './requestPolicies';
 import './app.css';
@@ -25,7 +26,8 @@ function installUtilAfterFirstScreen(app: VueApp): void {
 
 /**
  * Builds the app on a platform: the request layers' policies, store, app root (behind the first-run privacy
- * prompt), keys for the toggles, `$util` (after the first screen) and `$Cache` on every component, the first page.
+ * prompt), keys for the toggles, `$util` (after the first screen) and `$Cache` on every component, the first page,
+ * which takes over from the early frame.
  */
 export function createTolvexApp(platform: Platform): VueApp {
   installPlatform(platform);
@@ -38,5 +40,6 @@ export function createTolvexApp(platform: Platform): VueApp {
   installUtilAfterFirstScreen(app);
   app.config.globalProperties.$Cache = $Cache;
   platform.nav.start();
+  handOverEarlyFrame(platform.nav);
   return app;
 }

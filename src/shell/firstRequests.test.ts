@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { dropEarlyFrame, EARLY_FRAME_ID } from '@/platform/earlyFrame';
 import { parsePageUrl } from '@/platform/pageUrl';
 import { launchApp, settle, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -35,7 +36,8 @@ async function openAt(url: string, storage?: Record<string, unknown>): Promise<L
 }
 
 afterEach(() => {
-  for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
+  for (const link of document.head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')) link.remove();
+  dropEarlyFrame();
 });
 
 describe('the first requests sent before the app loads', () => {
@@ -81,18 +83,25 @@ describe('the first requests sent before the app loads', () => {
     expect(server.requests('GET /api/product/groom/hot')).toHaveLength(1);
   });
 
+  /** The pictures asked for early: the early frame's, then the preloaded ones. */
+  const earlyPictures = () => [
+    ...[...document.querySelectorAll(`#${EARLY_FRAME_ID} img`)].map((picture) => picture.getAttribute('src')),
+    ...[...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href')),
+  ];
+
   it.each([
-    ['the home\'s first banner', '/', 2, '.home-banner__picture', 1],
-    ['the category tab\'s first screen of products', '/pages/goods_catelist/goods_catelist', 3, '.good-list img', 4],
-    ['a product page\'s first gallery', '/pages/goods_details/index?id=1001', 1, '.product-swiper__picture', 1],
-    ['a product page\'s video cover as the first gallery', '/pages/goods_details/index?id=1002', 1, '.product-swiper__picture', 1],
-  ])('ask for %s pictures as soon as the data names them', async (_, url, calls, shownPictures, count) => {
+    ['the home\'s first banner, drawn in its place', '/', 2, '.home-banner__picture', 1, true],
+    ['the category tab\'s first screen of products', '/pages/goods_catelist/goods_catelist', 3, '.good-list img', 4, false],
+    ['a product page\'s first gallery, drawn in its place', '/pages/goods_details/index?id=1001', 1, '.product-swiper__picture', 1, true],
+    ['a product page\'s video cover as the first gallery', '/pages/goods_details/index?id=1002', 1, '.product-swiper__picture', 1, true],
+  ])('ask for %s pictures as soon as the data names them', async (_, url, calls, shownPictures, count, framed) => {
     startAt(url);
     await receivedEarly(calls);
-    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
+    const early = earlyPictures();
+    expect(document.getElementById(EARLY_FRAME_ID) !== null).toBe(framed);
     const app = await openAt(url);
     const shown = [...app.topPage().querySelectorAll(shownPictures)].slice(0, count).map((picture) => picture.getAttribute('src'));
-    expect(preloaded).toEqual(shown);
+    expect(early).toEqual(shown);
   });
 
   it('ask for the category tab\'s products without waiting for its sub-categories', async () => {

@@ -4,6 +4,7 @@ import { API_PREFIX } from '@/net/sideBase';
 import { startCategoryTab } from '@/pages/goods_catelist/parts/categoryFirstRequests';
 import { startProductRecord } from '@/pages/goods_details/parts/productFirstRequests';
 import { startBagsHome } from '@/pages/index/parts/homeFirstRequests';
+import { showEarlyPicture } from '@/platform/earlyFrame';
 import { sendEarly } from '@/platform/earlyReplies';
 import { queryString, type PageQuery } from '@/platform/pageUrl';
 import type { FirstRequests } from '@/base/firstRequests';
@@ -15,12 +16,15 @@ export type { FirstRequests } from '@/base/firstRequests';
 const LAUNCH_CONFIG_PATH = 'config';
 
 
-/** The launch's request for the site configuration, whatever the page, then the first requests of the page at `path`. */
-export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): void {
+/**
+ * The launch's request for the site configuration, whatever the page, then the first requests of the page at
+ * `path`. For a page that draws its largest picture early, answers when that picture has loaded or cannot be
+ * drawn: the page's own files wait for it, so that they do not share the slow link with it.
+ */
+export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): Promise<void> | undefined {
   void requests.get('bags', LAUNCH_CONFIG_PATH);
-  if (path === firstPage) startBagsHome(requests);
-  startProductRecord(path, query, requests);
   startCategoryTab(path, requests);
+  return path === firstPage ? startBagsHome(requests) : startProductRecord(path, query, requests);
 }
 
 function successfulData(body: unknown): unknown {
@@ -48,5 +52,6 @@ export function earlyRequests(token: string): FirstRequests {
       link.href = address;
       document.head.appendChild(link);
     },
+    showPicture: showEarlyPicture,
   };
 }

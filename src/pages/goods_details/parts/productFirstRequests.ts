@@ -15,14 +15,15 @@ export function firstGalleryPicture(record: Pick<ProductDetail, 'video_link' | '
 
 /**
  * A product page with a valid id asks for its record first: it is then usually in hand when the page first
- * draws. The gallery's first picture, the largest thing on the first screen, is asked for as soon as the record names it.
+ * draws. The gallery's first picture, the largest thing on the first screen, is drawn in its place as soon as
+ * the record names it. Answers when that picture has loaded or there is none to draw; undefined for another page.
  */
-export function startProductRecord(path: string, query: PageQuery, requests: FirstRequests): void {
+export function startProductRecord(path: string, query: PageQuery, requests: FirstRequests): Promise<void> | undefined {
   const side = sideOfPath(path, 'pages/goods_details/index');
   const id = queryId(query.id);
-  if (!side || id === undefined) return;
-  void requests.get(side, apiPath`product/detail/${id}`).then((record) => {
+  if (!side || id === undefined) return undefined;
+  return requests.get(side, apiPath`product/detail/${id}`).then((record) => {
     const first = record && typeof record === 'object' ? firstGalleryPicture(record as ProductDetail) : undefined;
-    if (first) requests.preloadPicture(mediaAddress(first));
+    return first ? requests.showPicture(mediaAddress(first), 'gallery') : undefined;
   });
 }

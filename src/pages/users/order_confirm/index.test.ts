@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle, topPageReady } from '@/testing/app';
 import { addCartLine } from '@/testing/cart';
 import { tapAtOnce } from '@/testing/kit';
@@ -248,6 +248,7 @@ describe('order confirmation: a deposit presale', () => {
     await submit(page);
     expect(page.toasts()).toEqual(['请阅读并勾选协议，否则无法进行操作']);
     await page.tap(page.all('.supplier__agree span').find((text) => text.textContent === '我已同意定金不退等预售协议'));
+    await vi.waitFor(() => expect(page.page().querySelector('.agreement__title')).not.toBeNull());
     const agreement = page.page().querySelector('.agreement');
     expect(agreement?.querySelector('.agreement__title')?.textContent).toBe('预售协议');
     expect(agreement?.querySelector('.agreement__content')?.innerHTML).not.toMatch(/script|onerror/);

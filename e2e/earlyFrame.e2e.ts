@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './support';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The pages that draw their first picture early, and the app's own copy of it. */
+const FRAMED = [
+  ['a product page', '/pages/goods_details/index?id=1001', '.product-swiper__picture'],
+  ['the home', '/', '.home-banner__picture'],
+] as const;
+
+const frame = (page: Page) => page.locator('#early-frame img');
+
+/** Where the early frame draws its picture when the app's code never arrives. */
+async function earlyBox(page: Page, address: string): Promise<Box | null> {
+  await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  await page.goto(address);
+  await expect.poll(() => frame(page).evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+  const box = await frame(page).boundingBox();
+  await page.unrouteAll();
+  return box;
+}
+
+for (const width of [375, 412]) {
+  test.describe(`the early frame at ${width} px`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    for (const [name, address, copy] of FRAMED) {
+      test(`${name}: its first picture is drawn before the app runs, where the app then draws it, and goes once the app has`, async ({ page }) => {
+        const early = await earlyBox(page, address);
+        await page.goto(address);
+        await expect(frame(page)).toHaveCount(0);
+        const drawn = await topPage(page).locator(copy).first().boundingBox();
+        for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs((early?.[side] ?? NaN) - (drawn?.[side] ?? NaN))).toBeLessThan(1);
+      });
+    }
+  });
+}
