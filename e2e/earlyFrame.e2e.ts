@@ -31,7 +31,7 @@ for (const width of [375, 412]) {
         await page.goto(address);
         await expect(frame(page)).toHaveCount(0);
         const drawn = await topPage(page).locator(copy).first().boundingBox();
-        for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs((early?.[side] ?? NaN) - (drawn?.[side] ?? NaN))).toBeLessThan(1);
+        for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs((early?.[side] ?? NaN) - (drawn?.[side] ?? NaN))).toBeLessThanOrEqual(1.5);
       });
     }
   });

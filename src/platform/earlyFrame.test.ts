@@ -32,7 +32,7 @@ describe('the early frame', () => {
   it.each([
     ['gallery', { top: '0', left: '0', width: '750', height: '750' }],
     ['banner', { top: '202', left: '24', width: '702', height: '300' }],
-  ] as const)('draws the %s picture in its place of the app column, hidden from screen readers and taps', (place, box) => {
+  ] as const)('draws the %s picture in its place of the app column (half a pixel past it on every side), hidden from screen readers and taps', (place, box) => {
     void showEarlyPicture(ADDRESS, place);
     const picture = framePicture() as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe(ADDRESS);
@@ -40,7 +40,8 @@ describe('the early frame', () => {
     expect(frame()?.getAttribute('aria-hidden')).toBe('true');
     expect(frame()?.style.pointerEvents).toBe('none');
     for (const [side, units] of Object.entries(box)) {
-      expect(picture.style.getPropertyValue(side).replace(/\s+/g, '')).toMatch(new RegExp(`^calc\\(min\\(100vw,480px\\)/750\\*${units}\\)$`));
+      const bleed = side === 'top' || side === 'left' ? '-0.5px' : '\\+2\\*0.5px';
+      expect(picture.style.getPropertyValue(side).replace(/\s+/g, '')).toMatch(new RegExp(`^calc\\(calc\\(min\\(100vw,480px\\)/750\\*${units}\\)${bleed}\\)$`));
     }
   });
 

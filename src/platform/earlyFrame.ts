@@ -34,6 +34,13 @@ const UNIT = 'min(100vw, 480px) / 750';
 
 const length = (units: number) => `calc(${UNIT} * ${units})`;
 
+/**
+ * How far the picture reaches past its box on every side: the page lays its copy out with its own rounding
+ * (text lines round to whole pixels), so the frame covers the copy's box whatever it rounds to, and the copy
+ * drawn under it is the same content, not a larger one.
+ */
+const BLEED = '0.5px';
+
 function frameOf(doc: Document): HTMLElement | null {
   return doc.getElementById(EARLY_FRAME_ID);
 }
@@ -69,8 +76,8 @@ export function showEarlyPicture(address: string, place: EarlyPlace, doc: Docume
   picture.alt = '';
   picture.fetchPriority = 'high';
   picture.style.cssText =
-    `position:absolute;display:block;object-fit:cover;top:${length(box.top)};left:${length(box.left)};` +
-    `width:${length(box.width)};height:${length(box.height)};border-radius:${length(box.radius)}`;
+    `position:absolute;display:block;object-fit:cover;top:calc(${length(box.top)} - ${BLEED});left:calc(${length(box.left)} - ${BLEED});` +
+    `width:calc(${length(box.width)} + 2 * ${BLEED});height:calc(${length(box.height)} + 2 * ${BLEED});border-radius:${length(box.radius)}`;
   const settled = new Promise<void>((resolve) => {
     picture.addEventListener('load', () => resolve(), { once: true });
     picture.addEventListener(

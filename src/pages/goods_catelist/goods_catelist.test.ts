@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CategoryNode } from '@/net/types/category';
 import { launchApp, settle, topPageReady, type LaunchedApp } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';
@@ -191,7 +191,8 @@ describe('bags category page', () => {
   it('filters by price through the drawer; dismissing it leaves "筛选" marked and the list as it was', async () => {
     const app = await launchApp({ url: BAGS_PAGE });
     await tapSort(app, '筛选');
-    expect(app.topPage().querySelector('.right-slider')).not.toBeNull();
+    // The drawer's code comes with its first opening.
+    await vi.waitFor(() => expect(app.topPage().querySelector('.right-slider')).not.toBeNull());
     expect(marked(app, '.sort-bar__entry')).toEqual(['筛选']);
     (app.topPage().querySelector('.right-slider__mask') as HTMLElement).click();
     await settle();
