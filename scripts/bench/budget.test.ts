@@ -106,4 +106,10 @@ describe('the LCP breakdown of a Lighthouse run', () => {
     const runs = [1400, 1200, 2000].map((lcpMs, run) => lighthouse({ lcpMs, score: 96 + run, lcpElement: `run ${run}` }));
     expect(medianFigures(runs)).toMatchObject({ lcpMs: 1400, score: 97, lcpElement: 'run 0' });
   });
+
+  it('takes the breakdown of the nearest run that has one when the median run has none', () => {
+    const runs = [1400, 1200, 2000].map((lcpMs, run) => lighthouse({ lcpMs, lcpElement: `run ${run}` }));
+    const withoutPhases = { ...runs[0], ...lcpBreakdown(undefined) };
+    expect(medianFigures([withoutPhases, runs[1], runs[2]])).toMatchObject({ lcpMs: 1400, lcpElement: 'run 1' });
+  });
 });

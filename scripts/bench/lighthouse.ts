@@ -70,10 +70,15 @@ async function oneRun(url: string, port: number): Promise<LighthouseFigures> {
   };
 }
 
-/** The median of each figure of `results`; the LCP element and phases of the run whose LCP is the median. */
+/**
+ * The median of each figure of `results`; the LCP element and phases of the run whose LCP is nearest the
+ * median among those that have them (Lighthouse gives none when the element had left the page by the
+ * trace's end, as an early picture does once the page has drawn its own).
+ */
 export function medianFigures(results: LighthouseFigures[]): LighthouseFigures {
   const lcpMs = median(results.map((result) => result.lcpMs));
-  const middle = results.reduce((best, result) => (Math.abs(result.lcpMs - lcpMs) < Math.abs(best.lcpMs - lcpMs) ? result : best));
+  const withPhases = results.filter((result) => !Number.isNaN(result.lcpPhases.ttfbMs));
+  const middle = (withPhases.length ? withPhases : results).reduce((best, result) => (Math.abs(result.lcpMs - lcpMs) < Math.abs(best.lcpMs - lcpMs) ? result : best));
   return {
     score: median(results.map((result) => result.score)),
     lcpMs,

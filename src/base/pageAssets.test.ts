@@ -1,7 +1,7 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { PAGE_ASSET_TABLE_ID, preloadPageChunks, tableViewLoader, type ModuleImporter, type PageAssetTable, type PageFiles } from './pageAssets';
+import { documentNamesPageFiles } from '@/testing/pageAssetTable';
+import { preloadPageChunks, tableViewLoader, type ModuleImporter, type PageAssetTable, type PageFiles } from './pageAssets';
 
 const ALL_PAGES: PageFiles = {
   files: ['assets/cart.js', 'assets/cart.css', 'assets/shared.js', 'assets/shared.css', 'assets/user.js', 'assets/address.js'],
@@ -18,13 +18,7 @@ const TABLE: PageAssetTable = {
 };
 const page = defineComponent({ name: 'TablePage', render: () => null });
 
-beforeAll(() => {
-  const element = document.createElement('script');
-  element.type = 'application/json';
-  element.id = PAGE_ASSET_TABLE_ID;
-  element.textContent = JSON.stringify(TABLE);
-  document.head.appendChild(element);
-});
+beforeAll(() => documentNamesPageFiles(TABLE));
 
 /** The links that the loader adds, held out of the document so that the test decides when a style sheet loads. */
 function heldLinks() {

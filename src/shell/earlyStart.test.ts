@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PAGE_ASSET_TABLE_ID, type PageAssetTable } from '@/base/pageAssets';
+import type { PageAssetTable } from '@/base/pageAssets';
 import { FIRST_PAGE } from '@/base/pageTable';
 import { dropEarlyFrame, EARLY_FRAME_ID } from '@/platform/earlyFrame';
 import { settle } from '@/testing/app';
+import { documentNamesPageFiles } from '@/testing/pageAssetTable';
 import { useSampleServer } from '@/testing/sampleServer';
 import { startFromAddress } from './earlyStart';
 
@@ -20,13 +21,7 @@ const TABLE: PageAssetTable = {
   allPages: 'assets/page-files-0a1b2c3d.json',
 };
 
-beforeAll(() => {
-  const element = document.createElement('script');
-  element.type = 'application/json';
-  element.id = PAGE_ASSET_TABLE_ID;
-  element.textContent = JSON.stringify(TABLE);
-  document.head.appendChild(element);
-});
+beforeAll(() => documentNamesPageFiles(TABLE));
 
 afterEach(() => {
   for (const link of document.head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')) link.remove();
