@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * The early frame: the first screen's largest picture, drawn by index.html's first-request script as soon as
  * the early reply names it, at the place where the page will draw the same picture, so that a slow phone
@@ -22,7 +24,7 @@ interface Box {
  * page's gallery is a square across the top; the bags home's banner sits below its header (status bar of
  * 0 in a browser, side switch 88, search row 10 + 64, padding 20) with a margin of 20 above and 24 aside.
  */
-export const EARLY_PLACES: Record<EarlyPlace, Box> = {
+const EARLY_PLACES: Record<EarlyPlace, Box> = {
   gallery: { top: 0, left: 0, width: 750, height: 750, radius: 0 },
   banner: { top: 202, left: 24, width: 702, height: 300, radius: 16 },
 };
@@ -50,13 +52,17 @@ export function dropEarlyFrame(doc: Document = document): void {
   frameOf(doc)?.remove();
 }
 
-/** The app's copy of the frame's picture has loaded: the frame goes once the copy has been painted. */
+/**
+ * The app's copy of the frame's picture has loaded: the frame goes once the copy has been painted. The app's
+ * picture loads stop being watched then, or at the first load after the frame went another way.
+ */
 function handOverOnCopy(doc: Document, frame: HTMLElement, address: string): void {
+  const isCopy = (target: EventTarget | null) =>
+    target instanceof HTMLImageElement && !frame.contains(target) && (target.currentSrc || target.src) === address;
   const loaded = (event: Event) => {
-    const picture = event.target;
-    if (!(picture instanceof HTMLImageElement) || frame.contains(picture) || (picture.currentSrc || picture.src) !== address) return;
+    if (frame.isConnected && !isCopy(event.target)) return;
     doc.removeEventListener('load', loaded, true);
-    requestAnimationFrame(() => setTimeout(() => frame.remove(), 0));
+    if (frame.isConnected) afterNextPaint(() => frame.remove());
   };
   doc.addEventListener('load', loaded, true);
 }

@@ -42,6 +42,15 @@ const opened = async () => {
   await flushPromises();
 };
 
+/** Opens the sheet from its button, focused first as a keyboard user's is, and waits until it is open. */
+async function openFromItsButton(): Promise<HTMLElement> {
+  const opener = document.getElementById('opener')!;
+  opener.focus();
+  opener.click();
+  await opened();
+  return opener;
+}
+
 const press = (key: string, options: KeyboardEventInit = {}) =>
   (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...options }));
 
@@ -69,10 +78,7 @@ describe('the keyboard in an open popup', () => {
   it('moves focus in, cycles Tab at both ends, closes on Escape as the back does and gives focus back to the opener', async () => {
     const platform = startPlatform();
     const { shown } = pageWithSheet();
-    const opener = document.getElementById('opener')!;
-    opener.focus();
-    opener.click();
-    await opened();
+    const opener = await openFromItsButton();
     expect(document.activeElement?.id).toBe('first');
 
     document.getElementById('last')!.focus();
@@ -130,10 +136,7 @@ describe('the keyboard in an open popup', () => {
   it("gives focus back when the browser's back closes the popup", async () => {
     const platform = startPlatform();
     const { shown } = pageWithSheet();
-    const opener = document.getElementById('opener')!;
-    opener.focus();
-    opener.click();
-    await opened();
+    const opener = await openFromItsButton();
     expect(document.activeElement?.id).toBe('first');
     platform.address.userBack();
     await opened();
