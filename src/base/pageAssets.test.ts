@@ -52,6 +52,9 @@ describe('pages loaded from the page asset table', () => {
     expect(preloaded).toEqual(['/assets/cart.js', '/assets/shared.js']);
     const styles = [...document.head.querySelectorAll('link[rel="preload"][as="style"]')].map((link) => link.getAttribute('href'));
     expect(styles).toEqual(['/assets/cart.css', '/assets/shared.css']);
+    // The style sheets do not go ahead of the entry and the chunks.
+    expect(document.head.querySelectorAll('link[rel="preload"][as="style"][fetchpriority="low"]')).toHaveLength(2);
+    expect(document.head.querySelectorAll('link[rel="modulepreload"][fetchpriority]')).toHaveLength(0);
     expect(links.sheets()).toEqual(['/assets/cart.css', '/assets/shared.css']);
     links.fire(0, 'load');
     await Promise.resolve();

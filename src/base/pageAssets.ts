@@ -81,7 +81,11 @@ function addPreloads(hrefs: string[]): void {
     if (document.head.querySelector(`link[href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = style ? 'preload' : 'modulepreload';
-    if (style) link.as = 'style';
+    if (style) {
+      link.as = 'style';
+      // A style sheet preload would go out at the highest priority, ahead of the entry, which the page needs first.
+      link.setAttribute('fetchpriority', 'low');
+    }
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);

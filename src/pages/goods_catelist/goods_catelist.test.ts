@@ -55,6 +55,10 @@ describe('bags category page', () => {
     expect(marked(app, '.sort-bar__entry')).toEqual(['默认']);
     expect(app.platform.nav.state.tabBarHidden).toBe(true);
     expect(app.topPage().querySelector('.tabbar__item.selected')?.textContent).toContain('分类');
+    // The icons of the strip and the tab bar give way to the products' pictures.
+    const icons = [...app.topPage().querySelectorAll('.sub-strip img, .tabbar__item img')];
+    expect(icons.length).toBeGreaterThan(5);
+    expect(icons.filter((icon) => icon.getAttribute('fetchpriority') !== 'low')).toEqual([]);
   });
 
   it('keeps its choices across a visit to another tab and hides the native bar again on its return', async () => {
