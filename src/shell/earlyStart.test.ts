@@ -64,4 +64,17 @@ describe('the start from the address, ahead of the entry', () => {
     expect(document.getElementById(EARLY_FRAME_ID)).toBeNull();
     await vi.waitFor(() => expect(pageFiles()).toEqual(files));
   });
+
+  it.each([
+    ['its top categories have come', {}],
+    ['its top categories cannot be had', { httpStatus: 500 }],
+  ])('the category tab asks for its own files once %s, after its products', async (_, fault) => {
+    const release = server.hold('GET /api/category/list', fault);
+    startAt(`/${CATEGORY_TAB}`);
+    await answered('GET /api/category/list');
+    expect(pageFiles()).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(pageFiles()).toEqual(['/assets/goods_catelist.js', '/assets/first-page.js', '/assets/first-page.css']));
+    expect(server.requests('GET /api/product/list')).toHaveLength('httpStatus' in fault ? 0 : 1);
+  });
 });

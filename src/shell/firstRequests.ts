@@ -18,13 +18,14 @@ const LAUNCH_CONFIG_PATH = 'config';
 
 /**
  * The launch's request for the site configuration, whatever the page, then the first requests of the page at
- * `path`. For a page that draws its largest picture early, answers when that picture has loaded or cannot be
- * drawn: the page's own files wait for it, so that they do not share the slow link with it.
+ * `path`. Answers when the page's own files may go: for a page that draws its largest picture early, once that
+ * picture has loaded or cannot be drawn, so that they do not share the slow link with it; for the category
+ * tab, once its products have been asked for.
  */
 export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): Promise<void> | undefined {
   void requests.get('bags', LAUNCH_CONFIG_PATH);
-  startCategoryTab(path, requests);
-  return path === firstPage ? startBagsHome(requests) : startProductRecord(path, query, requests);
+  const category = startCategoryTab(path, requests);
+  return path === firstPage ? startBagsHome(requests) : (startProductRecord(path, query, requests) ?? category);
 }
 
 function successfulData(body: unknown): unknown {

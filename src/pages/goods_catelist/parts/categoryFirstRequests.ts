@@ -18,12 +18,14 @@ export function startingQuery(pid: number | string): Required<Omit<ProductQuery,
  * The category tab's first requests: the top categories, then at once both the first one's sub-categories and
  * the first page of its products (which the tab shows when the category has sub-categories), so that the
  * products need not wait for the sub-categories' round trip; the first screen of their pictures is asked for
- * as soon as the products name them.
+ * as soon as the products name them. Answers once its products have been asked for, or when the top categories
+ * cannot be had: the tab's own files wait until then, so that its data and pictures go ahead of them on a slow
+ * link; undefined for another page.
  */
-export function startCategoryTab(path: string, requests: FirstRequests): void {
+export function startCategoryTab(path: string, requests: FirstRequests): Promise<void> | undefined {
   const side = sideOfPath(path, 'pages/goods_catelist/goods_catelist');
-  if (!side) return;
-  void requests.get(side, 'category/list').then((top) => {
+  if (!side) return undefined;
+  return requests.get(side, 'category/list').then((top) => {
     if (top === undefined) return;
     const pid = (Array.isArray(top) ? (top[0] as CategoryNode | undefined) : undefined)?.store_category_id ?? 0;
     void requests.get(side, 'category/children', { pid });
