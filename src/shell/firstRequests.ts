@@ -24,8 +24,7 @@ const LAUNCH_CONFIG_PATH = 'config';
  */
 export function startFirstRequests(path: string, query: PageQuery, firstPage: string, requests: FirstRequests): Promise<void> | undefined {
   void requests.get('bags', LAUNCH_CONFIG_PATH);
-  const category = startCategoryTab(path, requests);
-  return path === firstPage ? startBagsHome(requests) : (startProductRecord(path, query, requests) ?? category);
+  return path === firstPage ? startBagsHome(requests) : (startProductRecord(path, query, requests) ?? startCategoryTab(path, requests));
 }
 
 function successfulData(body: unknown): unknown {
