@@ -44,7 +44,15 @@ export default defineConfig(({ command, mode }) => {
       terserOptions: { ecma: 2020, module: true, compress: { passes: 2 } },
       chunkSizeWarningLimit: 200,
       modulePreload: { polyfill: false },
-      rollupOptions: { output: { manualChunks: firstPageChunk(source('./index.html'), source('./src/pages/index/index.vue')) } },
+      rollupOptions: {
+        output: {
+          manualChunks: firstPageChunk({
+            entry: source('./index.html'),
+            firstPage: source('./src/pages/index/index.vue'),
+            withFirstPage: ['./src/components/LoadFailed.vue', './src/components/emptyPage.vue', './src/components/SortBar.vue', './src/composables/usePriceFilter.ts'].map(source),
+          }),
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -1,13 +1,10 @@
-import { api } from '@/net';
 import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
 import type { QueryValues } from '@/platform/pageUrl';
 import { globalData } from '@/base/globalData';
 import type { TwinnedPath } from '@/base/pageTable';
-import { toLogin } from '@/navigation/login';
 import { sidePage } from '@/navigation/sidePage';
-import { Tips } from '@/navigation/tips';
 
 /** The fields of a product record that decide where it opens. */
 export type RoutableProduct = Pick<ProductCard, 'product_id' | 'activity_id' | 'stop_time'> & {
@@ -28,8 +25,6 @@ const TARGETS: Readonly<Record<number, Target>> = {
   4: { page: 'pages/activity/combination_details/index', query: (product) => ({ id: product.activity_id }) },
 };
 
-const ASSIST_PAGE = 'pages/activity/assist_detail/index';
-
 /**
  * Opens the page of a product by its type. A routed product pushes its page and the result never
  * completes; any other product (a type that is not a number among them) is handed back as the result.
@@ -42,29 +37,9 @@ export function goShopDetail<T extends RoutableProduct>(side: Side, product: T):
   return new Promise<T>(() => undefined);
 }
 
-/**
- * The list components' follow-up for a product handed back by `goShopDetail`: a logged-in user starts
- * the product's assist campaign and is sent to its page; a guest is sent to login.
- */
-export async function assistStep(side: Side, product: Pick<ProductCard, 'activity_id'>, isLogin: boolean): Promise<void> {
-  if (!isLogin) {
-    toLogin();
-    return;
-  }
-  platform.feedback.loading();
-  try {
-    const reply = await api[side].activity.initiateAssistApi(product.activity_id);
-    platform.feedback.hideLoading();
-    platform.nav.navigateTo(sidePage(side, ASSIST_PAGE, { id: reply.data.product_assist_set_id }));
-  } catch (failure) {
-    platform.feedback.hideLoading();
-    Tips({ title: failure, urgency: 'assertive' });
-  }
-}
-
-/** A tap on a card of a product list: its page, or for a handed-back card the assist step. */
+/** A tap on a card of a product list: its page, or for a handed-back card the assist step, whose code comes with it. */
 export function openProductCard(side: Side, card: RoutableProduct, isLogin: boolean): void {
-  void goShopDetail(side, card).then((handedBack) => assistStep(side, handedBack, isLogin));
+  void goShopDetail(side, card).then((handedBack) => import('./assistStep').then(({ assistStep }) => assistStep(side, handedBack, isLogin)));
 }
 
 /**

@@ -6,11 +6,17 @@ import type { OrderApi } from './order';
 import { publicApi } from './public';
 import type { Side } from './sides';
 import { storeProductApi } from './storeProduct';
-import { userApi } from './user';
+import type { IndustryUserApi, UserApi } from './user';
+
+const userApiOnFirstCall = {
+  bags: loadedOnFirstCall<UserApi>(() => import('./user').then((module) => module.userApi.bags)),
+  ind: loadedOnFirstCall<IndustryUserApi>(() => import('./user').then((module) => module.userApi.ind)),
+};
 
 /**
  * Every server interface of one side, so that a twin page reaches its own side by `api[side]`. The purchase
- * and order interface and the back office's product interface load with their first call.
+ * and order interface, the user's account interface and the back office's product interface load with their
+ * first call.
  */
 function sideApi<S extends Side>(side: S) {
   return {
@@ -18,7 +24,7 @@ function sideApi<S extends Side>(side: S) {
     storeProduct: storeProductApi[side],
     public: publicApi[side],
     activity: activityApi[side],
-    user: userApi[side],
+    user: userApiOnFirstCall[side],
     order: loadedOnFirstCall<OrderApi>(() => import('./order').then((module) => module.orderApi[side])),
     merchantProduct: loadedOnFirstCall<MerchantProductApi>(() => import('./merchantProduct').then((module) => module.merchantProductApi[side])),
   };

@@ -14,6 +14,7 @@ import { api } from './index';
 import type { MarketReply } from './marketRequest';
 import { merchantProductApi } from './merchantProduct';
 import { orderApi } from './order';
+import { userApi } from './user';
 import { SIDES, type Side } from './sides';
 import type { ProductDetail } from './types/product';
 
@@ -30,9 +31,9 @@ beforeEach(() => {
 type AnyCall = (...args: unknown[]) => Promise<MarketReply>;
 const MODULES = ['storeProduct', 'public', 'activity', 'user', 'order', 'merchantProduct'] as const;
 /** The interfaces that load with their first call name their calls in their own modules; every call goes through `api`. */
-const LOADED_ON_CALL = { order: orderApi, merchantProduct: merchantProductApi };
+const LOADED_ON_CALL = { order: orderApi, merchantProduct: merchantProductApi, user: userApi };
 const namesOf = (side: Side, module: (typeof MODULES)[number]) =>
-  Object.keys(module === 'order' || module === 'merchantProduct' ? LOADED_ON_CALL[module][side] : api[side][module]);
+  Object.keys(module === 'order' || module === 'merchantProduct' || module === 'user' ? LOADED_ON_CALL[module][side] : api[side][module]);
 const functionsOf = (side: Side) =>
   MODULES.flatMap((module) =>
     namesOf(side, module).map((name) => ({ module, name, call: (api[side][module] as unknown as Record<string, AnyCall>)[name] })),

@@ -15,6 +15,13 @@ const texts = (app: LaunchedApp, selector: string) =>
   [...app.topPage().querySelectorAll<HTMLElement>(selector)].map((element) => element.textContent?.trim());
 const marked = (app: LaunchedApp, selector: string) => texts(app, `${selector}[aria-pressed="true"]`);
 const cells = (app: LaunchedApp) => app.topPage().querySelectorAll('.good-cell');
+const pictures = (app: LaunchedApp) => [...app.topPage().querySelectorAll('.good-cell__picture img')];
+const stripIcons = (app: LaunchedApp) => app.topPage().querySelectorAll('.sub-strip img');
+
+/** The first screen's pictures arrive (or fail), as a browser would tell. */
+function showFirstScreen(app: LaunchedApp, outcome: 'load' | 'error'): void {
+  for (const picture of pictures(app)) picture.dispatchEvent(new Event(outcome));
+}
 
 async function tap(app: LaunchedApp, selector: string, text: string): Promise<void> {
   const target = [...app.topPage().querySelectorAll<HTMLElement>(selector)].find((element) => element.textContent?.trim() === text);
@@ -56,9 +63,39 @@ describe('bags category page', () => {
     expect(app.platform.nav.state.tabBarHidden).toBe(true);
     expect(app.topPage().querySelector('.tabbar__item.selected')?.textContent).toContain('分类');
     // The icons of the strip and the tab bar give way to the products' pictures.
+    showFirstScreen(app, 'load');
+    await settle();
     const icons = [...app.topPage().querySelectorAll('.sub-strip img, .tabbar__item img')];
     expect(icons.length).toBeGreaterThan(5);
     expect(icons.filter((icon) => icon.getAttribute('fetchpriority') !== 'low')).toEqual([]);
+  });
+
+  it('asks for the strip icons and the pictures below the first screen once the first screen\'s pictures are in, loaded or failed', async () => {
+    const app = await launchApp({ url: BAGS_PAGE });
+    expect(cells(app)).toHaveLength(6);
+    expect(pictures(app)).toHaveLength(4);
+    expect(stripIcons(app)).toHaveLength(0);
+    const [first, ...others] = pictures(app);
+    first.dispatchEvent(new Event('error'));
+    for (const picture of others.slice(0, -1)) picture.dispatchEvent(new Event('load'));
+    await settle();
+    expect(stripIcons(app)).toHaveLength(0);
+    others.at(-1)?.dispatchEvent(new Event('load'));
+    await settle();
+    expect(pictures(app)).toHaveLength(6);
+    expect(stripIcons(app)).toHaveLength(5);
+  });
+
+  it.each([
+    ['the products', 'GET /api/product/list'],
+    ['the first sub-categories', 'GET /api/category/children'],
+  ])('holds nothing back when %s cannot be had', async (_, route) => {
+    server.fault(route, { drop: true, once: true });
+    const app = await launchApp({ url: BAGS_PAGE });
+    await reachBottom(app);
+    expect(cells(app)).toHaveLength(6);
+    expect(pictures(app)).toHaveLength(6);
+    expect(stripIcons(app)).toHaveLength(5);
   });
 
   it('keeps its choices across a visit to another tab and hides the native bar again on its return', async () => {
