@@ -12,8 +12,6 @@ import { installPlatform } from '@/platform';
 import { fullPath } from '@/platform/nav';
 import { createTestPlatform } from '@/platform/testing';
 import { globalData } from '@/base/globalData';
-// The assist step's code comes with the first tap on an assist card: loaded here, it is at hand at once.
-import '@/navigation/assistStep';
 import { createRouteTable } from '@/shell/routeTable';
 import { settle } from '@/testing/app';
 import { useSampleServer } from '@/testing/sampleServer';

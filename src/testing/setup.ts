@@ -31,15 +31,17 @@ vi.mock('dompurify', async (importOriginal) => {
 
 /**
  * Pages fetch the cleaner when they first show rich text, and the app loads some code with its first use (the
- * order and back-office product interfaces, uploads, permission prompts, the purchase window); tests have them at
- * hand from the start.
+ * order, user account and back-office product interfaces, a product card's assist step, uploads, permission
+ * prompts, the purchase window); tests have them at hand from the start.
  */
 beforeAll(async () => {
   if (typeof window !== 'undefined') {
     await Promise.all([
       loadRichTextCleaner(),
       import('@/net/order'),
+      import('@/net/user'),
       import('@/net/merchantProduct'),
+      import('@/navigation/assistStep'),
       import('@/net/upload'),
       import('@/util/permissions'),
       import('@/components/productWindow.vue'),
