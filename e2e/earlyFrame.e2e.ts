@@ -37,18 +37,24 @@ for (const width of [375, 412]) {
   });
 }
 
-test("the category tab asks for its strip's icons once its first screen of product pictures is in", async ({ page }) => {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/static/img/logo.png')) seen.push('strip icon asked for');
+for (const viewport of [{ width: 375, height: 812 }, { width: 320, height: 400 }]) {
+  test.describe(`the category tab at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("asks for its strip's icons once its first screen of product pictures is in", async ({ page }) => {
+      const seen: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/static/img/logo.png')) seen.push('strip icon asked for');
+      });
+      page.on('requestfinished', (request) => {
+        if (/\/static\/sample\/suitcase-[a-z]+-0\.svg$/.test(request.url())) seen.push('product picture in');
+      });
+      await page.goto('/pages/goods_catelist/goods_catelist');
+      const icons = topPage(page).locator('.sub-strip img');
+      await expect(icons).toHaveCount(5);
+      await expect.poll(() => icons.first().evaluate((icon: HTMLImageElement) => icon.complete && icon.naturalWidth > 0)).toBe(true);
+      const before = seen.slice(0, seen.indexOf('strip icon asked for'));
+      expect(before.filter((event) => event === 'product picture in')).toHaveLength(4);
+    });
   });
-  page.on('requestfinished', (request) => {
-    if (/\/static\/sample\/suitcase-[a-z]+-0\.svg$/.test(request.url())) seen.push('product picture in');
-  });
-  await page.goto('/pages/goods_catelist/goods_catelist');
-  const icons = topPage(page).locator('.sub-strip img');
-  await expect(icons).toHaveCount(5);
-  await expect.poll(() => icons.first().evaluate((icon: HTMLImageElement) => icon.complete && icon.naturalWidth > 0)).toBe(true);
-  const before = seen.slice(0, seen.indexOf('strip icon asked for'));
-  expect(before.filter((event) => event === 'product picture in')).toHaveLength(4);
-});
+}
