@@ -43,6 +43,21 @@ describe.each([
 });
 
 describe('the bags merchant home', () => {
+  it('offers its menu once the store is known: a tap before the stores arrive opens nothing', async () => {
+    const release = server.hold('GET /api/merchant/stores');
+    const page = await open('/pages/admin/index');
+    const publish = page.button('发布商品');
+    expect(publish.hasAttribute('disabled')).toBe(true);
+    const before = page.stack();
+    await page.tap(publish);
+    expect(page.stack()).toEqual(before);
+    release();
+    await settle();
+    expect(page.button('发布商品').hasAttribute('disabled')).toBe(false);
+    await page.tap('发布商品');
+    expect(page.stack().at(-1)).toBe('/pages/product/addGoods/index?mer_id=1');
+  });
+
   it('reports the store kept under "merchant" first, and offers "客服消息" only for store 73', async () => {
     const page = await open('/pages/admin/index', 'demo', { merchant: 12 });
     expect(page.texts('.merchant-home__store')).toEqual(['白沟鑫源二号店']);
