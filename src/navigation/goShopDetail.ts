@@ -1,3 +1,4 @@
+import { onFailure } from '@/net/failureMode';
 import type { Side } from '@/net/sides';
 import type { ProductCard } from '@/net/types/product';
 import { platform } from '@/platform';
@@ -37,9 +38,14 @@ export function goShopDetail<T extends RoutableProduct>(side: Side, product: T):
   return new Promise<T>(() => undefined);
 }
 
-/** A tap on a card of a product list: its page, or for a handed-back card the assist step, whose code comes with it. */
+/**
+ * A tap on a card of a product list: its page, or for a handed-back card the assist step, whose code comes
+ * with it (a failure to load it is shown).
+ */
 export function openProductCard(side: Side, card: RoutableProduct, isLogin: boolean): void {
-  void goShopDetail(side, card).then((handedBack) => import('./assistStep').then(({ assistStep }) => assistStep(side, handedBack, isLogin)));
+  void goShopDetail(side, card).then((handedBack) =>
+    onFailure('toast', import('./assistStep')).then((step) => step?.assistStep(side, handedBack, isLogin)),
+  );
 }
 
 /**
