@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -11,11 +11,15 @@ const FRAMED = [
 
 const frame = (page: Page) => page.locator('#early-frame img');
 
+/** Waits until `picture` has loaded and has something to draw. */
+const pictureIn = (picture: Locator) =>
+  expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
+
 /** Where the early frame draws its picture when the app's code never arrives. */
 async function earlyBox(page: Page, address: string): Promise<Box | null> {
   await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
   await page.goto(address);
-  await expect.poll(() => frame(page).evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+  await pictureIn(frame(page));
   const box = await frame(page).boundingBox();
   await page.unrouteAll();
   return box;
@@ -52,7 +56,7 @@ for (const viewport of [{ width: 375, height: 812 }, { width: 320, height: 400 }
       await page.goto('/pages/goods_catelist/goods_catelist');
       const icons = topPage(page).locator('.sub-strip img');
       await expect(icons).toHaveCount(5);
-      await expect.poll(() => icons.first().evaluate((icon: HTMLImageElement) => icon.complete && icon.naturalWidth > 0)).toBe(true);
+      await pictureIn(icons.first());
       const before = seen.slice(0, seen.indexOf('strip icon asked for'));
       expect(before.filter((event) => event === 'product picture in')).toHaveLength(4);
     });
