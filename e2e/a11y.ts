@@ -1,15 +1,39 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { findingOf, type FailingNode } from '../scripts/a11y/findings';
+import { findingOf, heldFailures, type FailingNode } from '../scripts/a11y/findings';
 
 export { heldFailures, type FailingNode, type Finding } from '../scripts/a11y/findings';
 
-/** The critical and serious failures of the page as it settles, each node with its finding. */
-export async function seriousFailures(page: Page): Promise<FailingNode[]> {
-  // A popup fading in or out shows its colours half-mixed: the check waits for what the page settles on.
+/** How many times a failing check runs again when something on the page moved while it read the page. */
+const RUNS_AFTER_MOTION = 3;
+
+declare global {
+  interface Window {
+    movedDuringCheck?: boolean;
+  }
+}
+
+/** Waits for the running animations and transitions to end (the endless ones aside), at most 3 s. */
+async function stillPage(page: Page): Promise<void> {
   await page
     .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity), undefined, { timeout: 3000 })
     .catch(() => undefined);
+}
+
+/** From now on the page notes any animation or transition that starts. */
+async function watchMotion(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if (window.movedDuringCheck === undefined) {
+      const moved = () => (window.movedDuringCheck = true);
+      document.addEventListener('animationstart', moved, true);
+      document.addEventListener('transitionrun', moved, true);
+    }
+    window.movedDuringCheck = false;
+  });
+}
+
+/** The critical and serious failures of the page as axe reads it now, each node with its finding. */
+async function failuresNow(page: Page): Promise<FailingNode[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -23,4 +47,19 @@ export async function seriousFailures(page: Page): Promise<FailingNode[]> {
         summary: node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '',
       })),
     );
+}
+
+/**
+ * The critical and serious failures of the page as it settles, each node with its finding. A popup fading in or out
+ * shows its colours half-mixed, and a toast's timer can start its fade while axe reads the page: a reading with a
+ * failure that counts is taken again once such motion has ended.
+ */
+export async function seriousFailures(page: Page): Promise<FailingNode[]> {
+  for (let run = 1; ; run += 1) {
+    await stillPage(page);
+    await watchMotion(page);
+    const failures = await failuresNow(page);
+    const moved = await page.evaluate(() => window.movedDuringCheck);
+    if (!heldFailures(failures).length || !moved || run > RUNS_AFTER_MOTION) return failures;
+  }
 }
