@@ -7,11 +7,8 @@ export { heldFailures, type FailingNode, type Finding } from '../scripts/a11y/fi
 /** How many times a failing check runs again when something on the page moved while it read the page. */
 const RUNS_AFTER_MOTION = 3;
 
-declare global {
-  interface Window {
-    movedDuringCheck?: boolean;
-  }
-}
+/** The page's window, noting whether anything began to move since the check started reading. */
+type WatchedWindow = Window & { movedDuringCheck?: boolean };
 
 /** Waits for the running animations and transitions to end (the endless ones aside), at most 3 s. */
 async function stillPage(page: Page): Promise<void> {
@@ -23,12 +20,13 @@ async function stillPage(page: Page): Promise<void> {
 /** From now on the page notes any animation or transition that starts. */
 async function watchMotion(page: Page): Promise<void> {
   await page.evaluate(() => {
-    if (window.movedDuringCheck === undefined) {
-      const moved = () => (window.movedDuringCheck = true);
+    const watched: WatchedWindow = window;
+    if (watched.movedDuringCheck === undefined) {
+      const moved = () => (watched.movedDuringCheck = true);
       document.addEventListener('animationstart', moved, true);
       document.addEventListener('transitionrun', moved, true);
     }
-    window.movedDuringCheck = false;
+    watched.movedDuringCheck = false;
   });
 }
 
@@ -59,7 +57,7 @@ export async function seriousFailures(page: Page): Promise<FailingNode[]> {
     await stillPage(page);
     await watchMotion(page);
     const failures = await failuresNow(page);
-    const moved = await page.evaluate(() => window.movedDuringCheck);
+    const moved = await page.evaluate(() => (window as WatchedWindow).movedDuringCheck);
     if (!heldFailures(failures).length || !moved || run > RUNS_AFTER_MOTION) return failures;
   }
 }

@@ -32,8 +32,9 @@ type AnyCall = (...args: unknown[]) => Promise<MarketReply>;
 const MODULES = ['storeProduct', 'public', 'activity', 'user', 'order', 'merchantProduct'] as const;
 /** The interfaces that load with their first call name their calls in their own modules; every call goes through `api`. */
 const LOADED_ON_CALL = { order: orderApi, merchantProduct: merchantProductApi, user: userApi };
+const loadsOnCall = (module: (typeof MODULES)[number]): module is keyof typeof LOADED_ON_CALL => module in LOADED_ON_CALL;
 const namesOf = (side: Side, module: (typeof MODULES)[number]) =>
-  Object.keys(module === 'order' || module === 'merchantProduct' || module === 'user' ? LOADED_ON_CALL[module][side] : api[side][module]);
+  Object.keys(loadsOnCall(module) ? LOADED_ON_CALL[module][side] : api[side][module]);
 const functionsOf = (side: Side) =>
   MODULES.flatMap((module) =>
     namesOf(side, module).map((name) => ({ module, name, call: (api[side][module] as unknown as Record<string, AnyCall>)[name] })),
